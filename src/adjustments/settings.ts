@@ -1,0 +1,15 @@
+/**
+ * The app-wide array of adjustments texts; outside the adjustments screen only index 47, the display
+ * language, is read. The adjustments screen's saves make it refer to that screen's own copy of the record.
+ */
+export let settings: string[] = [];
+
+export const LANGUAGE_INDEX = 47;
+
+export function referSettingsTo(fields: string[]): void {
+  settings = fields;
+}
+
+export function setDisplayLanguage(language: string | null): void {
+  settings[LANGUAGE_INDEX] = language ?? '';
+}
