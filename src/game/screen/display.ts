@@ -1,0 +1,98 @@
+/**
+ * The display slots of the game screen. They live outside the screen component so that the game's
+ * steps (taps, timers, store continuations) can write them whether or not the screen is drawn, and the
+ * screen redraws on every change.
+ */
+import { initialGeometry } from './material';
+import { textScale } from './scales';
+
+export type SlotText = string | number;
+
+export interface DisplaySlots {
+  upperLabel: string;
+  lowerLabel: string;
+  questionText: string;
+  propText: SlotText;
+  areaText: SlotText;
+  yearText: SlotText;
+  roundsText: SlotText;
+  shareText: string;
+  timeText: string;
+  lastText: SlotText;
+  secondsText: SlotText;
+  lifeText: SlotText;
+  /** Fractions 0 to 1 of the left (time) and right (life) bars. */
+  timeBar: number;
+  lifeBar: number;
+  upperColor: string;
+  lowerColor: string;
+  labelColor: string;
+  propColor: string;
+  questionSize: number;
+  propSize: number;
+  /** Bar geometry, in layout units. */
+  barLength: number;
+  barThickness: number;
+  iconLift: number;
+  clockOffset: number;
+  heartOffset: number;
+}
+
+export const IDLE_COLOR = 'rgba(30, 70, 80, 1)';
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+
+/** The first values of the slots, for a screen with the given text factor and initial bar geometry. */
+export function firstDisplay(
+  textScale: number,
+  geometry: Pick<DisplaySlots, 'barLength' | 'barThickness' | 'iconLift' | 'clockOffset' | 'heartOffset'>,
+): DisplaySlots {
+  return {
+    upperLabel: '',
+    lowerLabel: '',
+    questionText: '',
+    propText: '',
+    areaText: '',
+    yearText: '',
+    roundsText: '',
+    shareText: '',
+    timeText: '',
+    lastText: '',
+    secondsText: '20',
+    lifeText: '',
+    timeBar: 0,
+    lifeBar: 0,
+    upperColor: IDLE_COLOR,
+    lowerColor: IDLE_COLOR,
+    labelColor: '#000',
+    propColor: '#ffffff',
+    questionSize: 21 / textScale,
+    propSize: 24.5 / textScale,
+    ...geometry,
+  };
+}
+
+let current: DisplaySlots = firstDisplay(textScale, initialGeometry());
+
+export function replaceDisplay(next: DisplaySlots): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function getDisplay(): DisplaySlots {
+  return current;
+}
+
+/** Writes some slots; the screen redraws once for the whole change. */
+export function showDisplay(change: Partial<DisplaySlots>): void {
+  replaceDisplay({ ...current, ...change });
+}
+
+export function subscribeDisplay(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

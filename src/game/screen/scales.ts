@@ -1,0 +1,25 @@
+import { Dimensions } from 'react-native';
+import { layoutScale } from '../../shell/layoutScale';
+
+/** Nearly square screens (width / height from 30/43 to 43/30, both included) get smaller texts. */
+export function inSquareBand(width: number, height: number): boolean {
+  const ratio = width / height;
+  return ratio >= 30 / 43 && ratio <= 43 / 30;
+}
+
+/** The font factor of the game screen: the layout factor on a design 580 units wide inside the band. */
+export function textScaleFor(width: number, height: number): number {
+  return layoutScale(width, height) * (inSquareBand(width, height) ? 580 / 500 : 1);
+}
+
+/** The factor of the bar geometry until the screen's first focus change. */
+export function barScaleFor(width: number, height: number): number {
+  return width <= height ? 500 / ((height * height) / width) : 500 / height;
+}
+
+const screenAtLoad = Dimensions.get('screen');
+
+export const textScale = textScaleFor(screenAtLoad.width, screenAtLoad.height);
+export const barScale = barScaleFor(screenAtLoad.width, screenAtLoad.height);
+/** The layout factor of the screen as it was when the game module loaded. */
+export const loadLayoutScale = layoutScale(screenAtLoad.width, screenAtLoad.height);
