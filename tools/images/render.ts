@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+// Renders the app's pictures from the SVG drawings beside this file into app/(tabs)/directimages.
+// Run after changing a drawing: npx tsx tools/images/render.ts
+
+const SOURCES = __dirname;
+const OUTPUT = path.join(__dirname, '..', '..', 'app', '(tabs)', 'directimages');
+
+/** Bright for the button of the screen last chosen, dimmed for the others. */
+const SELECTED = '#ffffff';
+const UNSELECTED = '#5f5f5f';
+
+interface Picture {
+  file: string;
+  source: string;
+  /** Pixel width; three times the largest size in points a phone draws it at, for sharp edges. */
+  width: number;
+  colour?: string;
+}
+
+const buttons = ['play', 'adjustments', 'leaderboard', 'info', 'connection'];
+const WIDE_BUTTONS = new Set(['play', 'leaderboard']);
+
+export const pictures: Picture[] = [
+  { file: 'dogBlack.png', source: 'dogBlack.svg', width: 180 },
+  { file: 'heading.png', source: 'heading.svg', width: 570 },
+  ...buttons.flatMap((name) => {
+    const width = WIDE_BUTTONS.has(name) ? 150 : 120;
+    return [
+      { file: `${name}.png`, source: `${name}.svg`, width, colour: SELECTED },
+      { file: `${name}2.png`, source: `${name}.svg`, width, colour: UNSELECTED },
+    ];
+  }),
+];
+
+/** The button drawings paint in currentColor; the root's colour picks the form. */
+export function withColour(svg: string, colour: string): string {
+  return svg.replace(/(<svg\b[^>]*\bcolor=")[^"]*(")/, `$1${colour}$2`);
+}
+
+async function render(picture: Picture): Promise<void> {
+  const drawing = readFileSync(path.join(SOURCES, picture.source), 'utf8');
+  const svg = picture.colour ? withColour(drawing, picture.colour) : drawing;
+  await sharp(Buffer.from(svg), { density: 300 })
+    .resize({ width: picture.width })
+    .png({ compressionLevel: 9 })
+    .toFile(path.join(OUTPUT, picture.file));
+}
+
+async function main(): Promise<void> {
+  for (const picture of pictures) {
+    await render(picture);
+    console.log(`rendered ${picture.file}`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
