@@ -1,0 +1,47 @@
+import type { FilterArea, FilterData, FilterParameter, FilterRecord } from '../filter';
+
+/**
+ * A small database for the filter rule: three parameters over two tables, areas with regions, an area
+ * without region (1046), an excluded area (455) and a year on every range boundary.
+ */
+
+/** [id, complexity, category, unit, suitable for minors] */
+const parameterSpecs: Array<[number, number, number, number, boolean]> = [
+  [1, 20, 1, 1, true],
+  [2, 100, 2, 2, false],
+  [3, 50, 15, 11, true],
+];
+
+export const fixtureParameters: FilterParameter[] = parameterSpecs.map(([id, complexity, category, unit, minors]) => [
+  id, unit === 2, 1.5, complexity, 100, category, unit, minors, false, false,
+]);
+
+const withoutRegion = new Set([1046, 1127, 1128, 1175, 1203, 1204, 1301]);
+
+/** Area a lies in region ((a - 1) mod 13) + 1, except the seven areas without region. */
+export const fixtureCountries: FilterArea[] = Array.from({ length: 1382 }, (_, i) => [
+  i + 1, `Area ${i + 1}`, `Gebiet ${i + 1}`, withoutRegion.has(i + 1) ? -1 : (i % 13) + 1,
+]);
+
+export const BOUNDARY_YEARS: Array<number | string> = [
+  2023, 2015, 2014, 2000, 1999, 1980, 1979, 1950, 1949, 1900, 1899, 1700, 1699, -5000, 2024, '2021-10-12',
+];
+
+const group = (parameterId: number, areaId: number, years: Array<number | string>): FilterRecord[] =>
+  years.map((year, i) => [areaId, year, i + 1, parameterId]);
+
+/** Areas: 1 (region 1), 13 (region 13), 4 (region 4), 1046 (no region), 455 (excluded, region 13). */
+export const fixtureData: FilterData = {
+  tables: [
+    [
+      [group(1, 1, BOUNDARY_YEARS), group(1, 13, [2010]), group(1, 1046, [2010]), group(1, 455, [2010])],
+      [group(2, 4, [2010, 2011]), group(2, 1, ['n/a'])],
+    ],
+    [[group(3, 4, [1990, '1990-01-01', -999])]],
+  ],
+  parameters: fixtureParameters,
+  countries: fixtureCountries,
+};
+
+/** Records the widest selection admits: the 16 boundary years, area 13, two of parameter 2, three of 3. */
+export const FIXTURE_TOTAL = 16 + 1 + 2 + 3;
