@@ -1,0 +1,100 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
+import { loadSettings } from '../server/settings';
+
+const root = path.resolve(__dirname, '..');
+export const artifactsDir = path.join(__dirname, 'artifacts');
+
+export interface RunningApp {
+  baseUrl: string;
+  outboxDir: string;
+  stop(): Promise<void>;
+}
+
+/** The real server on a free port with its own temporary database and outbox, serving dist/. */
+export async function startApp(): Promise<RunningApp> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-'));
+  const outboxDir = path.join(dir, 'outbox');
+  const settings = loadSettings({
+    QUORVANE_PORT: '0',
+    QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
+    QUORVANE_OUTBOX: outboxDir,
+    QUORVANE_WEB_DIR: path.join(root, 'dist'),
+  });
+  const server = await startServer(settings);
+  return {
+    baseUrl: server.url,
+    outboxDir,
+    stop: async () => {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The system Chromium: $CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/** A phone-sized page in a fresh context, so no stored state leaks between tests. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  return context.newPage();
+}
+
+/** Saves a screenshot under e2e/artifacts/ (ignored by git) for looking at a failed journey. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+interface OutboxMessage {
+  to: string;
+  sentAt: string;
+  link: string;
+}
+
+/** The confirmation link of the newest message sent to `email`, read from the outbox folder. */
+export function confirmationLinkFor(outboxDir: string, email: string): string {
+  const messages = existsSync(outboxDir)
+    ? readdirSync(outboxDir)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => JSON.parse(readFileSync(path.join(outboxDir, name), 'utf8')) as OutboxMessage)
+        .filter((message) => message.to === email)
+        .sort((a, b) => a.sentAt.localeCompare(b.sentAt))
+    : [];
+  const newest = messages[messages.length - 1];
+  if (!newest) throw new Error(`no confirmation message for ${email} in ${outboxDir}`);
+  return newest.link;
+}

@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+/** What the web build is made from; a change to any of these makes the build stale. */
+const SOURCES = ['app', 'src', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+export function webBuildIsCurrent(outputDir = path.join(root, 'dist')): boolean {
+  const index = path.join(outputDir, 'index.html');
+  if (!existsSync(index)) return false;
+  const builtAt = statSync(index).mtimeMs;
+  return SOURCES.every((source) => newestChange(path.join(root, source)) <= builtAt);
+}
+
+/** Exports the app for the browser; works without network through EXPO_OFFLINE. */
+export function buildWeb(outputDir = path.join(root, 'dist')): void {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' } },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? result.signal})`);
+}
+
+function newestChange(target: string): number {
+  if (!existsSync(target)) return 0;
+  const stats = statSync(target);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const entry of readdirSync(target)) newest = Math.max(newest, newestChange(path.join(target, entry)));
+  return newest;
+}
+
+if (require.main === module) buildWeb();

@@ -1,0 +1,69 @@
+import path from 'node:path';
+
+/** Outgoing mail: through SMTP when `smtpUrl` is set, otherwise into the outbox folder. */
+export interface MailSettings {
+  /** A nodemailer connection address such as smtp://user:password@mail.example.org:587; empty for the outbox. */
+  smtpUrl: string;
+  /** The sender address of every message. */
+  from: string;
+}
+
+export interface ServerSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  databasePath: string;
+  outboxDir: string;
+  /** The exported web build served beside the API. */
+  webDir: string;
+  /** The server's own address as links in e-mails name it; empty means the address it listens on. */
+  publicUrl: string;
+  /** Where a followed confirmation link leads; empty means the server's own address (it serves the web build). */
+  appUrl: string;
+  /** Browser origins allowed to call the API from another origin. */
+  allowedOrigins: string[];
+  mail: MailSettings;
+  /** Largest request body accepted at the API, in bytes. */
+  maxBodyBytes: number;
+  /** Deepest selection nesting accepted in one operation. */
+  maxQueryDepth: number;
+}
+
+export type Environment = Record<string, string | undefined>;
+
+const DEFAULT_PORT = 4000;
+
+/** Reads the settings from QUORVANE_* environment variables; each has a local default. */
+export function loadSettings(env: Environment = process.env): ServerSettings {
+  const port = wholeNumber(env.QUORVANE_PORT, DEFAULT_PORT, 'QUORVANE_PORT');
+  return {
+    host: env.QUORVANE_HOST || '127.0.0.1',
+    port,
+    databasePath: path.resolve(env.QUORVANE_DATABASE || path.join('var', 'quorvane.sqlite')),
+    outboxDir: path.resolve(env.QUORVANE_OUTBOX || path.join('var', 'outbox')),
+    webDir: path.resolve(env.QUORVANE_WEB_DIR || 'dist'),
+    publicUrl: trimSlash(env.QUORVANE_PUBLIC_URL ?? ''),
+    appUrl: trimSlash(env.QUORVANE_APP_URL ?? ''),
+    allowedOrigins: (env.QUORVANE_ALLOWED_ORIGINS ?? 'http://localhost:8081,http://localhost:19006')
+      .split(',')
+      .map((origin) => trimSlash(origin.trim()))
+      .filter((origin) => origin !== ''),
+    mail: {
+      smtpUrl: env.QUORVANE_SMTP_URL ?? '',
+      from: env.QUORVANE_MAIL_FROM || 'Quorvane <no-reply@localhost>',
+    },
+    maxBodyBytes: wholeNumber(env.QUORVANE_MAX_BODY_BYTES, 64 * 1024, 'QUORVANE_MAX_BODY_BYTES'),
+    maxQueryDepth: wholeNumber(env.QUORVANE_MAX_QUERY_DEPTH, 8, 'QUORVANE_MAX_QUERY_DEPTH'),
+  };
+}
+
+function wholeNumber(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
