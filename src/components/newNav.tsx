@@ -1,0 +1,72 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { type ImageSourcePropType, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { appStore } from '../shell/keyValueStore';
+import { designUnits } from '../shell/layoutScale';
+import { pressNavigationButton } from '../shell/navigationPress';
+import { buttonPictures } from '../shell/pictures';
+
+interface ButtonLook {
+  name: string;
+  width: number;
+  height: number;
+  /** The information icon sits one hundredth of the screen width right of the centre. */
+  nudged?: boolean;
+}
+
+const BUTTONS: ButtonLook[] = [
+  { name: 'play', width: 50, height: 47 },
+  { name: 'adjustments', width: 40, height: 40 },
+  { name: 'leaderboard', width: 50, height: 47 },
+  { name: 'info', width: 40, height: 40, nudged: true },
+  { name: 'connection', width: 40, height: 40 },
+];
+
+function picturesSelecting(button: number): ImageSourcePropType[] {
+  return buttonPictures.map((pictures, k) => (k === button ? pictures.selected : pictures.unselected));
+}
+
+/** The app's own tab bar. Its selected icon follows only its own presses, not other navigation. */
+export function Navigation() {
+  const { width, height } = useWindowDimensions();
+  const [pictures, setPictures] = useState(() => picturesSelecting(0));
+  const barHeight = designUnits(60, width, height);
+
+  const press = (button: number) =>
+    pressNavigationButton(button, {
+      store: appStore,
+      select: (selected) => setPictures(picturesSelecting(selected)),
+      push: (path) => router.push(path),
+    });
+
+  return (
+    <View style={{ width, height: barHeight }}>
+      <View style={[styles.bar, { width, height: barHeight }]}>
+        {BUTTONS.map((button, k) => (
+          <Pressable
+            key={button.name}
+            testID={`navigation-${button.name}`}
+            accessibilityRole="button"
+            onPress={() => void press(k)}
+            style={[styles.cell, { width: width / 5, height: barHeight }]}
+          >
+            <Image
+              testID={`navigation-${button.name}-icon`}
+              source={pictures[k]}
+              style={{
+                width: designUnits(button.width, width, height),
+                height: designUnits(button.height, width, height),
+                transform: [{ translateX: button.nudged ? width / 100 : 0 }],
+              }}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#000' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+});

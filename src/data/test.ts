@@ -1,0 +1,2 @@
+/** Test data that nothing reads: two line feeds. */
+export const data = '\n\n';

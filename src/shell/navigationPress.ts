@@ -1,0 +1,28 @@
+import type { KeyValueStore } from './keyValueStore';
+
+export const PATH_KEY = 'path';
+
+/** The bottom bar's buttons, left to right: game, adjustments, leaderboards, information, connection. */
+export const NAVIGATION_PATHS = ['/', '/(tabs)/two', '/(tabs)/three', '/(tabs)/four', '/(tabs)/five'] as const;
+export type NavigationPath = (typeof NAVIGATION_PATHS)[number];
+
+export interface PressSteps {
+  store: KeyValueStore;
+  select(button: number): void;
+  push(path: NavigationPath): void;
+}
+
+/**
+ * Stores the button's path, then selects its icon and moves the router. A failed write ends the press
+ * unseen. Presses are not queued: the press whose write completes last decides where the bar ends.
+ */
+export async function pressNavigationButton(button: number, steps: PressSteps): Promise<void> {
+  const path = NAVIGATION_PATHS[button];
+  try {
+    await steps.store.setItem(PATH_KEY, path);
+  } catch {
+    return;
+  }
+  steps.select(button);
+  steps.push(path);
+}
