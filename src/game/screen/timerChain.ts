@@ -25,3 +25,8 @@ export function runChain(steps: ReadonlyArray<readonly [number, () => void]>): v
     else afterDelay(delayMs, step);
   }
 }
+
+/** A mark of the current game, to tell later whether a late answer still belongs to what is shown. */
+export function currentGameMark(): number {
+  return generation;
+}

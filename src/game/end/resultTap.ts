@@ -1,0 +1,77 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+import { FIELD } from '../fields';
+import type { Game, Half } from '../screenPort';
+import { Grey } from '../screen/fades';
+import { IDLE_COLOR, showDisplay } from '../screen/display';
+import { links } from './links';
+import { shareResult } from './shareResult';
+
+/** What the result view needs of the screen beyond the game: the two soft resets. */
+export interface ResultViewResets {
+  startScreen2(): void;
+  startScreen3(): void;
+}
+
+function openInBrowser(url: string): void {
+  WebBrowser.openBrowserAsync(url).catch(() => undefined);
+}
+
+/** Opens the store's review page of the app through the system. */
+export function review(): void {
+  Linking.openURL(links.storeReviewLink).catch(() => undefined);
+}
+
+export function donate(): void {
+  openInBrowser(links.donationLink);
+}
+
+/** Opens the publisher's page of the data the game asked about. */
+export function inform(subject: string | undefined): void {
+  openInBrowser(subject === '2' ? links.historySourceLink : links.statisticsSourceLink);
+}
+
+function ignoreFailure(write: Promise<void>): void {
+  write.catch(() => undefined);
+}
+
+/** An accepted tap on the result view: the lower half ends it, the upper half takes the end prompt. */
+export function resultTap(game: Game, half: Half, resets: ResultViewResets): void {
+  const { state, deps } = game;
+  const backToIdle = () => {
+    showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+    resets.startScreen2();
+  };
+  if (half === 'lower') {
+    ignoreFailure(deps.store.setItem('inReview', 'false'));
+    state.gameOver = false;
+    resets.startScreen2();
+    Grey();
+    return;
+  }
+  state.gameOver = false;
+  if (state.adjustmentFields[FIELD.leadable] === 'false') {
+    Grey();
+    resets.startScreen3();
+    return;
+  }
+  switch (state.endPrompt) {
+    case 'review':
+      ignoreFailure(deps.store.setItem('reviewed', 'true').then(() => deps.store.setItem('inReview', 'false')));
+      review();
+      state.endPrompt = 'share';
+      backToIdle();
+      return;
+    case 'support':
+      donate();
+      state.endPrompt = 'share';
+      backToIdle();
+      return;
+    case 'source':
+      inform(state.adjustmentFields[FIELD.subject]);
+      backToIdle();
+      return;
+    case 'share':
+      void shareResult(backToIdle);
+  }
+}

@@ -1,0 +1,65 @@
+import { clock } from '../clock';
+import { stopCountdown } from '../countdown';
+import { FIELD, leadingInteger } from '../fields';
+import { displayLanguage, secondsLabel, say } from '../language';
+import type { Game } from '../screenPort';
+import { leaderboarding } from '../entries/leaderboarding';
+import { makeEntry } from '../entries/makeEntry';
+import { anonymousOnlyMessage, statisticsOnlyMessage } from '../entries/messages';
+import { blackStats, slideOut } from '../screen/fades';
+import { showDisplay } from '../screen/display';
+import { textScale } from '../screen/scales';
+import { afterDelay } from '../screen/timerChain';
+import { endLabel, promptLabel } from './prompts';
+import { resultLine, sharePrefixFor } from './resultTexts';
+import { promptForCount } from './reviewCadence';
+import { setSharePrefix } from './shareResult';
+
+const MAX_SECONDS = 9999;
+/** Games this long count towards the review cadence. */
+const COUNTED_ROUNDS = 13;
+const END_FADE_DELAY_MS = 1000;
+
+/** Ends the game: the result replaces the question, the entries go out, and an end prompt is offered. */
+export async function setStop(game: Game): Promise<void> {
+  const { state, deps } = game;
+  showDisplay({ timeText: secondsLabel(state.elapsedSeconds) });
+  state.resultDate = clock(deps.now());
+  stopCountdown(game);
+  showDisplay({ propColor: '#ffffff', propSize: 26 / textScale, questionSize: 21 / textScale });
+  afterDelay(END_FADE_DELAY_MS, blackStats);
+  afterDelay(END_FADE_DELAY_MS, slideOut);
+  state.breakShowing = false;
+  state.gameRunning = false;
+  state.gameOver = true;
+  if (state.elapsedSeconds > MAX_SECONDS) state.elapsedSeconds = MAX_SECONDS;
+  const rounds = state.roundCount;
+  const language = displayLanguage();
+  showDisplay({ propText: resultLine(rounds, state.elapsedSeconds, language) });
+  setSharePrefix(sharePrefixFor(rounds, language));
+  showDisplay({ questionText: say('The game is over', 'Das Spiel ist vorbei') });
+
+  const confirmed = await deps.store.getItem('confirmed');
+  const subject = state.adjustmentFields[FIELD.subject];
+  if (subject === '4' || subject === '5') {
+    showDisplay({ areaText: statisticsOnlyMessage() });
+    void makeEntry(game);
+  } else if (state.loginState === 'true' && confirmed === 'true') {
+    leaderboarding(game).catch(() => undefined);
+    void makeEntry(game);
+  } else {
+    void makeEntry(game);
+    showDisplay({ areaText: anonymousOnlyMessage() });
+  }
+  showDisplay({ yearText: '' });
+
+  const reviewed = await deps.store.getItem('reviewed');
+  state.endPrompt = 'share';
+  if (rounds >= COUNTED_ROUNDS) {
+    const stored = leadingInteger((await deps.store.getItem('reviewCount')) ?? '0');
+    const count = (Number.isNaN(stored) ? 0 : stored) + 1;
+    await deps.store.setItem('reviewCount', String(count));
+    state.endPrompt = promptForCount(count, subject, reviewed !== null);
+  }
+  showDisplay({ lowerLabel: endLabel(), upperLabel: promptLabel(state.endPrompt) });
+}

@@ -1,0 +1,51 @@
+import type { Game } from '../screenPort';
+import { showDisplay } from '../screen/display';
+import { currentGameMark } from '../screen/timerChain';
+import { BOARDS, USER_RECORD_MEMBERS, boardOf, boardVariables, parseUser, storedWhole, type StoredUser } from './boards';
+import { enteredMessage, filteredMessage, lowerMessage, notEnteredMessage } from './messages';
+import { sendEntry, type EntryClient } from './send';
+
+/** The stored record rewritten in member order, with the board's new best and the e-mail confirmed. */
+function withBest(user: StoredUser, rounds: string, seconds: string, r: number, t: number): string {
+  const next: Record<string, unknown> = {};
+  for (const member of USER_RECORD_MEMBERS) {
+    if (member === 'confirmed') next.confirmed = true;
+    else if (member === rounds) next[member] = r;
+    else if (member === seconds) next[member] = t;
+    else if (member in user) next[member] = user[member];
+  }
+  return JSON.stringify(next);
+}
+
+/**
+ * Enters a finished game into its personal board when it beats the best result kept on the phone. The
+ * entry message is shown once the server has accepted the entry; a refusal shows why nothing was entered.
+ */
+export async function leaderboarding(game: Game, client?: EntryClient): Promise<void> {
+  const { state, deps } = game;
+  const user = parseUser(await deps.store.getItem('user'));
+  if (user === null) return;
+  const board = boardOf(state.adjustmentFields);
+  if (board === null) {
+    showDisplay({ areaText: filteredMessage() });
+    return;
+  }
+  const { rounds, seconds, mutation } = BOARDS[board];
+  const bestRounds = storedWhole(user[rounds]);
+  const bestSeconds = storedWhole(user[seconds]);
+  const r = state.roundCount;
+  const t = state.elapsedSeconds;
+  const better = bestRounds < r || (bestRounds === r && bestSeconds > t);
+  if (!better) {
+    showDisplay({ areaText: lowerMessage() });
+    return;
+  }
+  showDisplay({ areaText: '' });
+  await deps.store.setItem('user', withBest(user, rounds, seconds, r, t));
+  const shownGame = currentGameMark();
+  // The board receives exactly the pair the phone now keeps as its best, the 9999-second cap included.
+  const accepted = await sendEntry(mutation, boardVariables(board, state.id, r, state.resultDate, t), client);
+  if (state.gameOver && shownGame === currentGameMark()) {
+    showDisplay({ areaText: accepted ? enteredMessage(board) : notEnteredMessage() });
+  }
+}

@@ -1,0 +1,22 @@
+import { router } from 'expo-router';
+import { appStore } from '../../shell/keyValueStore';
+import type { GameDeps } from '../deps';
+import type { Game } from '../screenPort';
+
+/** What the screen's steps take from the outside world besides the game's own needs. */
+export interface ScreenDeps extends GameDeps {
+  /** Makes the screen of a route the active one. */
+  push: (path: string) => void;
+}
+
+/** The game as the screen runs it: with a router to push routes. */
+export interface ScreenGame extends Game {
+  deps: ScreenDeps;
+}
+
+export const liveScreenDeps: ScreenDeps = {
+  random: Math.random,
+  now: () => Date.now(),
+  store: appStore,
+  push: (path) => router.push(path as never),
+};
