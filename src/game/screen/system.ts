@@ -1,9 +1,6 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
-import { Platform } from 'react-native';
 
+/** The system background behind the app stays black. */
 export function setSystemBackground(): void {
   SystemUI.setBackgroundColorAsync('#000').catch(() => undefined);
 }
-
-/** The system navigation bar stays hidden while the game is shown (phones that have one). */
