@@ -1,0 +1,105 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhonePage, saveScreenshot, startApp, type RunningApp } from './harness';
+
+const BUTTONS = [
+  { name: 'play', path: '/', url: '/' },
+  { name: 'adjustments', path: '/(tabs)/two', url: '/two' },
+  { name: 'leaderboard', path: '/(tabs)/three', url: '/three' },
+  { name: 'info', path: '/(tabs)/four', url: '/four' },
+  { name: 'connection', path: '/(tabs)/five', url: '/five' },
+];
+
+// Browser start and first load take seconds on a cold machine.
+jest.setTimeout(60_000);
+
+let app: RunningApp;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  page = await newPhonePage(browser);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** The picture file each bar button shows, without its build hash: "play" or "play2". */
+async function iconNames(): Promise<string[]> {
+  return Promise.all(
+    BUTTONS.map(async ({ name }) => {
+      const src = (await page.getByTestId(`navigation-${name}-icon`).locator('img').getAttribute('src')) ?? '';
+      return src.split('/').pop()?.split('.')[0] ?? '';
+    }),
+  );
+}
+
+const selecting = (k: number) => BUTTONS.map(({ name }, i) => (i === k ? name : `${name}2`));
+
+/** The header block displayed now, with its label text and dot colour. */
+async function displayedHeader(): Promise<{ block: string; label: string; dot: string }> {
+  const block = (await page.getByTestId('game-header').isVisible()) ? 'game-header' : 'screen-header';
+  const bar: Locator = page.getByTestId(block);
+  return {
+    block,
+    label: await bar.getByTestId('online-label').evaluate((node) => node.textContent ?? ''),
+    dot: await bar.getByTestId('status-dot').evaluate((node) => getComputedStyle(node).backgroundColor),
+  };
+}
+
+/** Counts the drawn frames in which the header label or the bottom bar is missing. */
+async function watchForGaps(): Promise<void> {
+  await page.evaluate(() => {
+    const seen = (testID: string) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    const record = window as unknown as { frameGaps: number };
+    record.frameGaps = 0;
+    const check = () => {
+      if (!seen('online-label') || !seen('navigation-play')) record.frameGaps += 1;
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+const frameGaps = () => page.evaluate(() => (window as unknown as { frameGaps: number }).frameGaps);
+
+it('moves between the five screens with the bottom bar, the frame always in place', async () => {
+  await page.goto(`${app.baseUrl}/`);
+  await page.getByTestId('navigation-play').waitFor();
+  expect(await iconNames()).toEqual(selecting(0));
+  expect(await displayedHeader()).toEqual({ block: 'game-header', label: '[offline]  ', dot: 'rgb(255, 0, 0)' });
+  await saveScreenshot(page, 'shell-start');
+  await watchForGaps();
+
+  // Right to left, so that every button, the game's last, changes the selection.
+  for (const k of [4, 3, 2, 1, 0]) {
+    const button = BUTTONS[k];
+    await page.getByTestId(`navigation-${button.name}`).click();
+    await page.waitForURL((url) => url.pathname === button.url);
+    expect(await iconNames()).toEqual(selecting(k));
+    expect(await displayedHeader()).toEqual({
+      block: button.url === '/' ? 'game-header' : 'screen-header',
+      label: '[offline]  ',
+      dot: 'rgb(255, 0, 0)',
+    });
+    expect(await page.getByTestId('navigation-play').isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('path'))).toBe(button.path);
+    await saveScreenshot(page, `shell-${button.name}`);
+  }
+  expect(await frameGaps()).toBe(0);
+});
+
+it('opens the confirmation landing screen from outside with the other header bar', async () => {
+  await page.goto(`${app.baseUrl}/confirmed`);
+  await page.getByTestId('navigation-play').waitFor();
+  expect((await displayedHeader()).block).toBe('screen-header');
+  expect(await iconNames()).toEqual(selecting(0));
+  await saveScreenshot(page, 'shell-confirmed');
+});
