@@ -1,28 +1,41 @@
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { createSchema, createYoga } from 'graphql-yoga';
-import type { ServerSettings } from './settings';
+import { createResolvers, type Caller, type ResolverDeps } from './resolvers';
+import { typeDefs } from './schema';
+import { secretHash } from './secrets';
 
-export interface Api {
-  fetch(url: string, init: RequestInit): Promise<Response>;
-  close(): void;
+export interface ApiOptions extends ResolverDeps {
+  maxQueryDepth: number;
+  /** Browser origins besides the server's own that may call the API. */
+  allowedOrigins: string[];
 }
 
-export interface ApiOptions {
-  settings: ServerSettings;
-  publicUrl: string;
-  appUrl: string;
+export type Api = ReturnType<typeof createApi>;
+
+const ANONYMOUS_TOKENS = new Set(['', 'NO_TOKEN']);
+
+/** The caller named by "authorization: Bearer <token>"; no token, "NO_TOKEN" or an unknown token is nobody. */
+export function callerOf(authorization: string | null, userIdForSession: (hash: string) => number | undefined): Caller {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  if (ANONYMOUS_TOKENS.has(token)) return { userId: null };
+  return { userId: userIdForSession(secretHash(token)) ?? null };
 }
 
-export function createApi(options: ApiOptions): Api {
-  const yoga = createYoga({
-    schema: createSchema({
-      typeDefs: 'type Query { users: [String!]! }',
-      resolvers: { Query: { users: () => [] } },
-    }),
+export function createApi(options: ApiOptions) {
+  const { store, allowedOrigins } = options;
+  return createYoga<object, Caller>({
+    schema: createSchema({ typeDefs, resolvers: createResolvers(options) }),
     graphqlEndpoint: '/api/',
     graphiql: false,
     landingPage: false,
-    logging: false,
+    logging: 'warn',
+    context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
+    plugins: [maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true })],
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const requestOrigin = new URL(request.url).origin;
+      if (origin === null || origin === requestOrigin || !allowedOrigins.includes(origin)) return false;
+      return { origin: [origin], credentials: false, allowedHeaders: ['content-type', 'authorization'] };
+    },
   });
-  void options;
-  return { fetch: (url, init) => Promise.resolve(yoga.fetch(url, init)), close: () => undefined };
 }

@@ -1,8 +1,12 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
+import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
+import { openDatabase } from './database';
+import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
 import type { ServerSettings } from './settings';
+import { createStore } from './store';
 import { createWebFiles, sendPlain } from './webFiles';
 
 export interface RunningServer {
@@ -12,18 +16,33 @@ export interface RunningServer {
 
 const API_PATH = '/api/';
 
-/** Starts the API at /api/ and the web build beside it; port 0 picks a free port. */
+/** Starts the API at /api/, the confirmation links and the web build on one origin; port 0 picks a free port. */
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+  const store = createStore(openDatabase(settings.databasePath));
+  const mailer = createMailer(settings.mail, settings.outboxDir);
   const server = createServer();
-  await listen(server, settings.port, settings.host);
+  try {
+    await listen(server, settings.port, settings.host);
+  } catch (error) {
+    store.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   const ownUrl = settings.publicUrl || `http://${urlHost(settings.host)}:${port}`;
-  const api = createApi({ settings, publicUrl: ownUrl, appUrl: settings.appUrl || ownUrl });
+  const appUrl = settings.appUrl || ownUrl;
+  const api = createApi({
+    store,
+    mailer,
+    confirmationLink: (code) => confirmationLink(ownUrl, code),
+    maxQueryDepth: settings.maxQueryDepth,
+    allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
+  });
   const webFiles = createWebFiles(settings.webDir);
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === API_PATH || pathname === '/api') await answerApi(api, settings.maxBodyBytes, req, res);
+    else if (pathname === CONFIRMATION_PATH) answerConfirmation(store, appUrl, req, res);
     else webFiles(req, res);
   };
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
@@ -41,23 +60,24 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
-      api.close();
+      await api.dispose();
+      mailer.close();
+      store.close();
     },
   };
 }
 
+/** Hands a request to the API once its body is read within the size bound. */
 async function answerApi(api: Api, limit: number, req: IncomingMessage, res: ServerResponse): Promise<void> {
   let body: Buffer | undefined;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     try {
       body = await readBoundedBody(req, limit);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) {
-        res.setHeader('connection', 'close');
-        sendPlain(res, 413, 'Request too large.');
-        return;
-      }
-      throw error;
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      res.setHeader('connection', 'close');
+      sendPlain(res, 413, 'Request too large.');
+      return;
     }
   }
   const headers = new Headers();
@@ -73,7 +93,7 @@ async function answerApi(api: Api, limit: number, req: IncomingMessage, res: Ser
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function listen(server: ReturnType<typeof createServer>, port: number, host: string): Promise<void> {
+function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

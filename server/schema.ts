@@ -1,0 +1,101 @@
+/** Exactly what the app's operation documents ask of the server. */
+export const typeDefs = /* GraphQL */ `
+  type ServerUser {
+    id: ID!
+    username: String!
+    "Null for every account but the caller's own."
+    email: String
+    country: String!
+    gameRundenzahl: Int
+    gameTimeSeconds: Int
+    gameLastChanged: String
+    gameSpeziellRundenzahl: Int
+    gameSpeziellTimeSeconds: Int
+    gameSpeziellLastChanged: String
+    gameHistoryRundenzahl: Int
+    gameHistoryTimeSeconds: Int
+    gameHistoryLastChanged: String
+    gameMathsRundenzahl: Int
+    gameMathsTimeSeconds: Int
+    gameMathsLastChanged: String
+  }
+
+  type AuthPayload {
+    user: ServerUser!
+    token: String!
+  }
+
+  "One anonymous game as the All Games board lists it."
+  type DefaultGameEntry {
+    defaultGameRundenzahl: Int!
+    defaultGameTimeSeconds: Int!
+    defaultGameLastChanged: String!
+    isSpeziell: Boolean!
+    isHistory: Boolean!
+    isMaths: Boolean!
+  }
+
+  "The stored anonymous game, as answered to the game that sent it."
+  type DefaultGame {
+    "The sender's account id when its token proved it, otherwise empty."
+    userId: String!
+    localId: String!
+    isSpeziell: Boolean!
+    isHistory: Boolean!
+    isMaths: Boolean!
+    defaultGameRundenzahl: Int!
+    defaultGameLastChanged: String!
+    defaultGameTimeSeconds: Int!
+  }
+
+  type DeletedUser {
+    id: ID!
+  }
+
+  type SupportMessage {
+    id: ID!
+  }
+
+  type Query {
+    "Every account in creation order."
+    users: [ServerUser!]!
+    "Every anonymous game in creation order."
+    defaultGames: [DefaultGameEntry!]!
+  }
+
+  type Mutation {
+    createUser(username: String!, email: String!, country: String!, password: String!): AuthPayload!
+    loginUser(username: String!, password: String!): AuthPayload!
+    deleteUser(id: ID!): DeletedUser!
+    sendSupportMessage(id: ID!, messageText: String!): SupportMessage!
+    addGameScore(id: ID!, gameRundenzahl: Int!, gameLastChanged: String!, gameTimeSeconds: Int!): ServerUser!
+    addGameSpeziellScore(
+      id: ID!
+      gameSpeziellRundenzahl: Int!
+      gameSpeziellLastChanged: String!
+      gameSpeziellTimeSeconds: Int!
+    ): ServerUser!
+    addGameHistoryScore(
+      id: ID!
+      gameHistoryRundenzahl: Int!
+      gameHistoryLastChanged: String!
+      gameHistoryTimeSeconds: Int!
+    ): ServerUser!
+    addGameMathsScore(
+      id: ID!
+      gameMathsRundenzahl: Int!
+      gameMathsLastChanged: String!
+      gameMathsTimeSeconds: Int!
+    ): ServerUser!
+    createDefaultGame(
+      userId: String!
+      localId: String!
+      isSpeziell: Boolean!
+      isHistory: Boolean!
+      isMaths: Boolean!
+      defaultGameRundenzahl: Int!
+      defaultGameLastChanged: String!
+      defaultGameTimeSeconds: Int!
+    ): DefaultGame!
+  }
+`;

@@ -1,0 +1,173 @@
+import type { Db } from './database';
+import { BOARD_COLUMNS, BOARDS, type ScoreMutation } from './boards';
+
+export type Clock = () => Date;
+
+/** An account as the API shows it; `email` is null unless the account is the caller's own. */
+export interface UserRow {
+  id: number;
+  username: string;
+  email: string | null;
+  country: string;
+  [boardField: string]: string | number | null;
+}
+
+export interface NewUser {
+  username: string;
+  email: string;
+  emailKey: string;
+  country: string;
+  passwordHash: string;
+}
+
+export interface DefaultGameRow {
+  userId: number | null;
+  localId: string;
+  isSpeziell: boolean;
+  isHistory: boolean;
+  isMaths: boolean;
+  defaultGameRundenzahl: number;
+  defaultGameLastChanged: string;
+  defaultGameTimeSeconds: number;
+}
+
+type StoredGame = Omit<DefaultGameRow, 'isSpeziell' | 'isHistory' | 'isMaths'> &
+  Record<'isSpeziell' | 'isHistory' | 'isMaths', number>;
+
+function toGame(row: StoredGame): DefaultGameRow {
+  return { ...row, isSpeziell: row.isSpeziell === 1, isHistory: row.isHistory === 1, isMaths: row.isMaths === 1 };
+}
+
+export type ConfirmOutcome = 'confirmed' | 'used' | 'unknown';
+
+const PUBLIC_USER = `id, username, country, ${BOARD_COLUMNS.join(', ')}`;
+const DEFAULT_GAME_FIELDS =
+  'userId, localId, isSpeziell, isHistory, isMaths, defaultGameRundenzahl, defaultGameLastChanged, defaultGameTimeSeconds';
+
+/** Every read and write of the server's data; writes that belong together run in one transaction. */
+export function createStore(db: Db, now: Clock = () => new Date()) {
+  const stamp = () => now().toISOString();
+  const insertUser = db.prepare(
+    `INSERT INTO users (username, email, emailKey, country, passwordHash, createdAt)
+     VALUES (@username, @email, @emailKey, @country, @passwordHash, @createdAt)`,
+  );
+  const insertSession = db.prepare('INSERT INTO sessions (tokenHash, userId, createdAt) VALUES (?, ?, ?)');
+  const insertConfirmation = db.prepare('INSERT INTO confirmations (tokenHash, userId, createdAt) VALUES (?, ?, ?)');
+  const ownUser = db.prepare(`SELECT ${PUBLIC_USER}, email FROM users WHERE id = ?`);
+  const userByName = db.prepare('SELECT id, passwordHash FROM users WHERE username = ?');
+  const userByToken = db.prepare('SELECT userId FROM sessions WHERE tokenHash = ?');
+  const confirmedFlag = db.prepare('SELECT confirmed FROM users WHERE id = ?');
+  const confirmation = db.prepare('SELECT userId, usedAt FROM confirmations WHERE tokenHash = ?');
+  const useConfirmation = db.prepare('UPDATE confirmations SET usedAt = ? WHERE tokenHash = ?');
+  const markConfirmed = db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?');
+  const deleteUserRow = db.prepare('DELETE FROM users WHERE id = ?');
+  const detachGames = db.prepare('UPDATE default_games SET userId = NULL WHERE userId = ?');
+  const allUsers = db.prepare(`SELECT ${PUBLIC_USER}, CASE WHEN id = ? THEN email END AS email FROM users ORDER BY id`);
+  const insertGame = db.prepare(
+    `INSERT INTO default_games (${DEFAULT_GAME_FIELDS}, createdAt)
+     VALUES (@userId, @localId, @isSpeziell, @isHistory, @isMaths, @defaultGameRundenzahl,
+             @defaultGameLastChanged, @defaultGameTimeSeconds, @createdAt)`,
+  );
+  const gameById = db.prepare(`SELECT ${DEFAULT_GAME_FIELDS} FROM default_games WHERE id = ?`);
+  const allGames = db.prepare(`SELECT ${DEFAULT_GAME_FIELDS} FROM default_games ORDER BY id`);
+  const insertMessage = db.prepare('INSERT INTO support_messages (userId, messageText, sentAt) VALUES (?, ?, ?)');
+
+  // A stored result is replaced by more rounds, or by as many rounds in fewer seconds.
+  const improveBoard = Object.fromEntries(
+    Object.entries(BOARDS).map(([mutation, b]) => [
+      mutation,
+      db.prepare(
+        `UPDATE users SET ${b.rounds} = @rounds, ${b.seconds} = @seconds, ${b.date} = @date
+         WHERE id = @id AND (${b.rounds} IS NULL OR ${b.seconds} IS NULL OR ${b.rounds} < @rounds
+                             OR (${b.rounds} = @rounds AND ${b.seconds} > @seconds))`,
+      ),
+    ]),
+  ) as Record<ScoreMutation, ReturnType<Db['prepare']>>;
+
+  return {
+    /** Makes the account with its first session and its confirmation code; null when name or e-mail is taken. */
+    createUser: db.transaction(
+      (user: NewUser, sessionHash: string, confirmationHash: string): UserRow | null => {
+        const createdAt = stamp();
+        let id: number;
+        try {
+          id = Number(insertUser.run({ ...user, createdAt }).lastInsertRowid);
+        } catch (error) {
+          if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
+          throw error;
+        }
+        insertSession.run(sessionHash, id, createdAt);
+        insertConfirmation.run(confirmationHash, id, createdAt);
+        return ownUser.get(id) as UserRow;
+      },
+    ),
+
+    loginRecord(username: string): { id: number; passwordHash: string } | undefined {
+      return userByName.get(username) as { id: number; passwordHash: string } | undefined;
+    },
+
+    addSession(userId: number, sessionHash: string): void {
+      insertSession.run(sessionHash, userId, stamp());
+    },
+
+    userIdForSession(sessionHash: string): number | undefined {
+      return (userByToken.get(sessionHash) as { userId: number } | undefined)?.userId;
+    },
+
+    ownUser(id: number): UserRow | undefined {
+      return ownUser.get(id) as UserRow | undefined;
+    },
+
+    isConfirmed(id: number): boolean {
+      return (confirmedFlag.get(id) as { confirmed: number } | undefined)?.confirmed === 1;
+    },
+
+    /** Uses a confirmation code once: marks it used and its account confirmed together. */
+    confirm: db.transaction((confirmationHash: string): ConfirmOutcome => {
+      const found = confirmation.get(confirmationHash) as { userId: number; usedAt: string | null } | undefined;
+      if (!found) return 'unknown';
+      if (found.usedAt !== null) return 'used';
+      useConfirmation.run(stamp(), confirmationHash);
+      markConfirmed.run(found.userId);
+      return 'confirmed';
+    }),
+
+    /** Removes the account with its sessions, codes and board results; its anonymous games stay, unlinked. */
+    deleteUser: db.transaction((id: number): boolean => {
+      detachGames.run(id);
+      return deleteUserRow.run(id).changes === 1;
+    }),
+
+    /** Keeps the better of the stored and the new result and answers the board's stored row. */
+    recordScore: db.transaction(
+      (mutation: ScoreMutation, id: number, rounds: number, seconds: number, date: string): UserRow | undefined => {
+        improveBoard[mutation].run({ id, rounds, seconds, date });
+        return ownUser.get(id) as UserRow | undefined;
+      },
+    ),
+
+    users(viewerId: number | null): UserRow[] {
+      return allUsers.all(viewerId) as UserRow[];
+    },
+
+    addDefaultGame(game: DefaultGameRow): DefaultGameRow {
+      const flags = { isSpeziell: Number(game.isSpeziell), isHistory: Number(game.isHistory), isMaths: Number(game.isMaths) };
+      const { lastInsertRowid } = insertGame.run({ ...game, ...flags, createdAt: stamp() });
+      return toGame(gameById.get(lastInsertRowid) as StoredGame);
+    },
+
+    defaultGames(): DefaultGameRow[] {
+      return (allGames.all() as StoredGame[]).map(toGame);
+    },
+
+    addSupportMessage(userId: number | null, messageText: string): number {
+      return Number(insertMessage.run(userId, messageText, stamp()).lastInsertRowid);
+    },
+
+    close(): void {
+      db.close();
+    },
+  };
+}
+
+export type Store = ReturnType<typeof createStore>;
