@@ -6,9 +6,9 @@ import {
   walkAdmitted,
   writeSelection,
   yearBucket,
-  type FilterRecord,
   type FilterSelection,
 } from './filter';
+import type { StatRecord } from '../data/types';
 import { defaultAdjustmentFields, FIELD } from './record';
 
 const allTicks = () => new Array<boolean>(47).fill(true);
@@ -31,7 +31,7 @@ describe('yearBucket', () => {
 
 describe('the filter rule on the fixture', () => {
   it('admits every selectable record under the widest selection, in database order', () => {
-    const visited: FilterRecord[] = [];
+    const visited: StatRecord[] = [];
     walkAdmitted(widest(), fixtureData, (record) => visited.push(record));
     expect(visited).toHaveLength(FIXTURE_TOTAL);
     expect(visited.map(([area, , , parameter]) => `${parameter}/${area}`)).toEqual([

@@ -6,34 +6,29 @@ import {
   YEAR_FIELDS,
   type AdjustmentFields,
 } from './record';
+import {
+  BLOCKS_PER_TABLE,
+  type AreaRecord,
+  type IndicatorBlock,
+  type ParameterRecord,
+  type StatRecord,
+  type StatYear,
+} from '../data/types';
 
-/** [areaId, year, value, parameterId]; a daily series writes its year as a date text such as "2021-10-12". */
-export type FilterRecord = readonly [number, number | string, number, number, ...unknown[]];
-/** The consecutive records of one area within a parameter block. */
-export type FilterGroup = readonly FilterRecord[];
-/** Every record of one parameter, as area groups. */
-export type FilterBlock = readonly FilterGroup[];
-
-/** The parameter fields the rule reads, by position: complexity, category, unit, suitable for minors. */
-export const PARAMETER_COMPLEXITY = 3;
-export const PARAMETER_CATEGORY = 5;
-export const PARAMETER_UNIT = 6;
-export const PARAMETER_MINORS = 7;
-export type FilterParameter = readonly [number, boolean, number, number, number, number, number, boolean, ...unknown[]];
-
+/** The parameter fields the rule reads, by position. */
+const PARAMETER_COMPLEXITY = 3;
+const PARAMETER_CATEGORY = 5;
+const PARAMETER_UNIT = 6;
+const PARAMETER_MINORS = 7;
 /** The area field the rule reads: the region code (1 to 13, or -1 for an area without region). */
-export const AREA_REGION = 3;
-export type FilterArea = readonly [number, string, string, number, ...unknown[]];
+const AREA_REGION = 3;
 
 /** What the rule walks: the seven tables of blocks in order, and the catalogue rows addressed by id - 1. */
 export interface FilterData {
-  tables: readonly (readonly FilterBlock[])[];
-  parameters: readonly FilterParameter[];
-  countries: readonly FilterArea[];
+  tables: readonly (readonly IndicatorBlock[])[];
+  parameters: readonly ParameterRecord[];
+  countries: readonly AreaRecord[];
 }
-
-/** Each table holds the blocks of 143 consecutive parameters. */
-export const BLOCKS_PER_TABLE = 143;
 
 /** The filter fields of an adjustments record in typed form; each list is indexed by code - 1. */
 export interface FilterSelection {
@@ -141,7 +136,7 @@ function leadingYear(text: string): number {
 }
 
 /** The whole year a record's year field stands for, read from its text as the rule prescribes. */
-export function yearNumber(year: number | string): number {
+export function yearNumber(year: StatYear): number {
   if (typeof year === 'number') {
     // Whole years of at most four characters read as themselves; others go through their text.
     return Number.isInteger(year) && year >= -999 && year <= 9999 ? year : leadingYear(String(year));
@@ -150,7 +145,7 @@ export function yearNumber(year: number | string): number {
 }
 
 /** The year range (1 to 8) of a record's year, or 0 when it has no number. */
-export function yearBucket(year: number | string): number {
+export function yearBucket(year: StatYear): number {
   const y = yearNumber(year);
   if (y > 2023) return 8;
   if (y > 2014) return 1;
@@ -164,7 +159,7 @@ export function yearBucket(year: number | string): number {
 }
 
 /** Block test: the parameter's minors flag, category, unit and complexity against the selection. */
-export function admitsParameter(selection: FilterSelection, parameter: FilterParameter): boolean {
+export function admitsParameter(selection: FilterSelection, parameter: ParameterRecord): boolean {
   const complexity = parameter[PARAMETER_COMPLEXITY];
   return (
     (!selection.underage || parameter[PARAMETER_MINORS] === true) &&
@@ -176,7 +171,7 @@ export function admitsParameter(selection: FilterSelection, parameter: FilterPar
 }
 
 /** Area-group test: the area's region switch is on (no region never passes) and the area is not excluded. */
-export function admitsArea(selection: FilterSelection, areaId: number, countries: readonly FilterArea[]): boolean {
+export function admitsArea(selection: FilterSelection, areaId: number, countries: readonly AreaRecord[]): boolean {
   const region = countries[areaId - 1][AREA_REGION];
   return selection.regionFilter[region - 1] === true && !excludedAreaSet.has(areaId);
 }
@@ -188,7 +183,7 @@ export function admitsArea(selection: FilterSelection, areaId: number, countries
 export function walkAdmitted(
   selection: FilterSelection,
   data: FilterData,
-  visit: (record: FilterRecord) => void,
+  visit: (record: StatRecord) => void,
 ): void {
   // Record test: the year's range switch, looked up by yearBucket (0: no number, never on).
   const yearOn = [false, ...selection.yearFilter.map((on) => on === true)];

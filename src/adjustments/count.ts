@@ -1,0 +1,117 @@
+import type { KeyValueStore } from '../shell/keyValueStore';
+import { pickText } from '../shell/language';
+import {
+  countAdmitted,
+  GENERAL_THRESHOLD,
+  selectionFromFields,
+  SPECIAL_THRESHOLD,
+  type FilterData,
+  type FilterSelection,
+} from './filter';
+import { FIELD, type AdjustmentFields } from './record';
+
+/** One text of the screen in both languages. */
+export interface BilingualText {
+  english: string;
+  german: string;
+}
+
+export interface Eligibility {
+  /** Enough records for the special leaderboard. */
+  leadable: boolean;
+  /** Every selectable record: the general leaderboard. */
+  all: boolean;
+}
+
+export function eligibilityOf(count: number): Eligibility {
+  return { leadable: count >= SPECIAL_THRESHOLD, all: count >= GENERAL_THRESHOLD };
+}
+
+/** The message that tells a count and the leaderboard it qualifies for. */
+export function countMessage(count: number): BilingualText {
+  if (count <= 0) {
+    return {
+      english: 'Your selection contains no records. You will not be able to estimate anything.',
+      german: 'Deine Auswahl enthält keine Datensätze. Du wirst nicht in der Lage sein, irgendetwas zu schätzen.',
+    };
+  }
+  if (count < SPECIAL_THRESHOLD) {
+    return {
+      english: `Your selection contains ${count} records. You may estimate but this is not representative to create an entry inside the special or the general leaderboard. You should extend your Selection.`,
+      german: `Deine Auswahl enthält ${count} Datensätze. Du kannst schätzen aber die Auswahl ist nicht representativ für einen Eintrag in der speziellen oder der allgemeinen Bestenliste. Du solltest deine Auswahl erweitern.`,
+    };
+  }
+  if (count < GENERAL_THRESHOLD) {
+    return {
+      english: `Your selection contains ${count} records. This is representative to create an entry inside the special leaderboard. For the general leaderboard all filters have to be disabled.`,
+      german: `Deine Auswahl enthält ${count} Datensätze. Das ist representativ für einen Eintrag in der speziellen Bestenliste. Für einen Eintrag in der allgemeinen Bestenliste darf nicht gefiltert werden.`,
+    };
+  }
+  return {
+    english: `Your selection contains all ${count} records. This is representative to create an entry inside the general leaderboard.`,
+    german: `Deine Auswahl enthält alle ${count} Datensätze. Das ist representativ für einen Eintrag in der allgemeinen Bestenliste.`,
+  };
+}
+
+/** Shown before any count has been stored. */
+export const NO_COUNT_MESSAGE: BilingualText = {
+  english: 'There are 464703 records in total',
+  german: 'Es gibt insgesamt 464703 Datensätze',
+};
+
+export function setEligibility(fields: AdjustmentFields, eligibility: Eligibility): void {
+  fields[FIELD.leadable] = String(eligibility.leadable);
+  fields[FIELD.all] = String(eligibility.all);
+}
+
+/**
+ * Sets fields 51 and 52 to what the selection the record holds now qualifies for, so that a change saved
+ * without Confirm never leaves a narrowed selection eligible for a board it no longer reaches.
+ */
+export function refreshEligibility(fields: AdjustmentFields, data: FilterData): void {
+  setEligibility(fields, eligibilityOf(countAdmitted(selectionFromFields(fields), data)));
+}
+
+/** Waits for the screen to draw and take input; between two slices of the count. */
+export type Pause = () => Promise<void>;
+
+export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Counts one table at a time, pausing before each, so that a count never holds the screen for long. */
+export async function countInSlices(selection: FilterSelection, data: FilterData, pause: Pause): Promise<number> {
+  let count = 0;
+  for (const table of data.tables) {
+    await pause();
+    count += countAdmitted(selection, { ...data, tables: [table] });
+  }
+  return count;
+}
+
+export interface CountReportDeps {
+  store: KeyValueStore;
+  /** Saves the record without being waited for. */
+  save: () => void;
+  showMessage: (text: string) => void;
+}
+
+/**
+ * Stores a count's eligibility, the count and its message in both languages, shows the message in the
+ * stored language and saves the record, each step after the previous one; a failing store ends it there.
+ */
+export async function reportCount(count: number, deps: CountReportDeps): Promise<void> {
+  const { store } = deps;
+  const { leadable, all } = eligibilityOf(count);
+  const message = countMessage(count);
+  try {
+    await store.setItem('leadable', String(leadable));
+    await store.setItem('all', String(all));
+    await store.setItem('records', String(count));
+    const language = await store.getItem('language');
+    deps.showMessage(pickText(language, message.english, message.german));
+    await store.setItem('englishRecord', message.english);
+    await store.setItem('germanRecord', message.german);
+    deps.save();
+  } catch (error) {
+    console.log('error countRecords', error);
+  }
+}

@@ -1,0 +1,298 @@
+import { createMemoryStore } from '../testing/memoryStore';
+import { fixtureData, fullSizeData } from './__fixtures__/tables';
+import { countMessage } from './count';
+import type { FilterData } from './filter';
+import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
+import { createMakeAsync, defaultAdjustmentFields, FIELD, joinAdjustments, parseAdjustments } from './record';
+import { createAdjustmentsActions, ON_LOAD_DELAY, type ScreenCopy } from './screenActions';
+import { settings } from './settings';
+
+/** Lets every pending store continuation run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(initial: Record<string, string>, options: { data?: FilterData; copy?: string[] } = {}) {
+  const memory = createMemoryStore(initial);
+  let current: HeldValues = firstHeldValues;
+  const held: HeldPort = {
+    get: () => current,
+    set: (change) => (current = { ...current, ...change }),
+  };
+  const copy: ScreenCopy = { fields: options.copy ?? [] };
+  const timers: Array<[number, () => void]> = [];
+  const actions = createAdjustmentsActions(held, copy, {
+    store: memory.store,
+    makeAsync: createMakeAsync(memory.store),
+    data: options.data ?? fixtureData,
+    pause: () => Promise.resolve(),
+    after: (ms, action) => timers.push([ms, action]),
+  });
+  const keys = () => memory.writes.map(([key]) => key);
+  const stored = () => parseAdjustments(memory.values.get('adjustments'));
+  return { ...memory, held: () => current, copy, actions, timers, keys, stored };
+}
+
+const DEFAULT_TEXT = joinAdjustments(defaultAdjustmentFields());
+
+describe('handlers of single settings', () => {
+  it.each([
+    ['setTwo', 'hard', 'difficulty', FIELD.difficulty, 'difficulty', ['difficulty', 'newGame', 'adjustments']],
+    ['setThree', '100', 'variety', FIELD.variety, 'variety', ['variety', 'newGame', 'adjustments']],
+    ['setFour', 'false', 'survive', FIELD.survive, 'mode', ['survive', 'newGame', 'adjustments']],
+    ['setFive', 'true', 'underage', FIELD.underage, 'minors', ['underage', 'adjustments']],
+    ['setEight', 'true', 'breaks', FIELD.breaks, 'breaks', ['breaks', 'adjustments']],
+    // The save is started before "newGame" and reaches the store just after it.
+    ['setTen', '2', 'subject', FIELD.subject, 'subject', ['subject', 'newGame', 'adjustments']],
+  ] as const)('%s(%p) holds it, stores %p and the record in order', async (name, value, key, field, heldName, order) => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    const done = t.actions[name](value);
+    expect(t.held()[heldName]).toBe(value);
+    await done;
+    await settle();
+    expect(t.keys()).toEqual(order);
+    expect(t.values.get(key)).toBe(value);
+    expect(t.stored()[field]).toBe(value);
+  });
+
+  it.each([
+    ['setSeven', 12.4, 'breakAfter', FIELD.breakAfter, '12'],
+    ['setNine', 0, 'solution', FIELD.solution, '0'],
+  ] as const)('%s stores the slider value as a whole number', async (name, value, key, field, text) => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    await t.actions[name](value);
+    await settle();
+    expect(t.keys()).toEqual([key, 'adjustments']);
+    expect(t.stored()[field]).toBe(text);
+  });
+
+  it('setSix stores both bounds, then the record, and unticks Disable', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    t.actions.disableFilters();
+    await t.actions.setSix(35, 80);
+    await settle();
+    expect(t.keys()).toEqual(['complexityLower', 'complexityUpper', 'adjustments']);
+    expect(t.stored().slice(FIELD.complexityLower, FIELD.complexityUpper + 1)).toEqual(['35', '80']);
+    expect(t.held().disableTick).toBe(false);
+  });
+
+  it('a drag saves every intermediate pair, the last one staying', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    await Promise.all([t.actions.setSix(21, 100), t.actions.setSix(22, 100), t.actions.setSix(23, 99)]);
+    await settle();
+    expect(t.keys().filter((key) => key === 'adjustments')).toHaveLength(3);
+    expect(t.stored().slice(FIELD.complexityLower, FIELD.complexityUpper + 1)).toEqual(['23', '99']);
+  });
+
+  it('a failing store ends the handler: the held value shows it, the record and "newGame" stay', async () => {
+    const t = setUp({ adjustments: DEFAULT_TEXT }, { copy: defaultAdjustmentFields() });
+    t.failing.add('difficulty');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await t.actions.setTwo('easy');
+    await settle();
+    expect(t.held().difficulty).toBe('easy');
+    expect(t.keys()).toEqual([]);
+    expect(t.copy.fields[FIELD.difficulty]).toBe('medium');
+    log.mockRestore();
+  });
+
+  it('setTen hides the statistics-only section for History and Maths and shows it for Statistics', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    void t.actions.setTen('3');
+    expect(t.held().statisticsShown).toBe(false);
+    void t.actions.setTen('1');
+    expect(t.held().statisticsShown).toBe(true);
+  });
+
+  it('setZero switches the language at once, saves, stores it and shows the stored message', async () => {
+    const t = setUp({ germanRecord: 'gespeichert', englishRecord: 'stored' }, { copy: defaultAdjustmentFields() });
+    const done = t.actions.setZero('German');
+    expect(t.held().language).toBe('German');
+    expect(settings[47]).toBe('German');
+    await done;
+    await settle();
+    expect(t.keys().sort()).toEqual(['adjustments', 'language']);
+    expect(t.stored()[FIELD.language]).toBe('German');
+    expect(t.held().countText).toBe('gespeichert');
+  });
+
+  it('setZero with no message stored empties the count message', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields() });
+    await t.actions.setZero('English');
+    expect(t.held().countText).toBe('');
+  });
+});
+
+describe('eligibility of changes saved without Confirm', () => {
+  const big = fullSizeData();
+
+  it('the minors radio takes away the general board at once and gives it back', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), data: big });
+    await t.actions.setFive('true');
+    await settle();
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'false']);
+    await t.actions.setFive('false');
+    await settle();
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'true']);
+  });
+
+  it('a complexity range that excludes every parameter leaves no board', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), data: big });
+    await t.actions.setSix(95, 100);
+    await settle();
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+  });
+});
+
+describe('filter ticks and Confirm', () => {
+  it('changeCheck turns one tick over and unticks Disable; Disable twice leaves all on and itself off', () => {
+    const t = setUp({});
+    t.actions.disableFilters();
+    expect(t.held()).toMatchObject({ disableTick: true, complexity: [0, 100], minors: 'false' });
+    t.actions.changeCheck(47);
+    expect(t.held().ticks[46]).toBe(false);
+    expect(t.held().disableTick).toBe(false);
+    t.actions.disableFilters();
+    t.actions.disableFilters();
+    expect(t.held().ticks.every(Boolean)).toBe(true);
+    expect(t.held().disableTick).toBe(false);
+    expect(t.keys()).toEqual([]);
+  });
+
+  it('Confirm counts the held values and stores count, messages, "newGame" and the record', async () => {
+    const t = setUp({ language: 'English' }, { copy: defaultAdjustmentFields() });
+    t.actions.changeCheck(1);
+    await t.actions.setCategory();
+    await settle();
+    const keys = t.keys();
+    expect(keys.filter((key) => key !== 'newGame' && key !== 'adjustments')).toEqual([
+      'leadable', 'all', 'records', 'englishRecord', 'germanRecord',
+    ]);
+    expect(keys.filter((key) => key === 'adjustments')).toHaveLength(2);
+    expect(keys).toContain('newGame');
+    expect(t.values.get('records')).toBe('5');
+    expect(t.held().countText).toBe(countMessage(5).english);
+    expect(t.stored()[0]).toBe('false');
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+  });
+
+  it('after Disable and Confirm the record holds 0 and 100 and the general eligibility', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), data: fullSizeData() });
+    t.actions.changeCheck(3);
+    t.actions.disableFilters();
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored().slice(FIELD.leadable, FIELD.complexityUpper + 1)).toEqual(['true', 'true', 'false', '0', '100']);
+    expect(t.values.get('records')).toBe('464703');
+  });
+
+  it('a failing "newGame" still leaves the confirmed selection stored with its own eligibility', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), data: fullSizeData() });
+    t.failing.add('newGame');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    void t.actions.setFive('true');
+    await settle();
+    t.actions.disableFilters();
+    t.actions.changeCheck(1);
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored()[0]).toBe('false');
+    expect(t.stored()[FIELD.underage]).toBe('false');
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'false']);
+    expect(t.values.get('records')).toBe('93087');
+    log.mockRestore();
+  });
+
+  it('writes back a subject of "4"', async () => {
+    const fields = defaultAdjustmentFields();
+    fields[FIELD.subject] = '4';
+    const t = setUp({ adjustments: joinAdjustments(fields) });
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await settle();
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored()[FIELD.subject]).toBe('4');
+  });
+});
+
+describe('focus steps', () => {
+  const record = (changes: Record<number, string>) => {
+    const fields = defaultAdjustmentFields();
+    Object.assign(fields, changes);
+    return joinAdjustments(fields);
+  };
+
+  it('loads the record, subject and language, and fills the controls 50 ms later', async () => {
+    const t = setUp({
+      adjustments: record({ 0: 'false', 5: 'junk', 47: 'German', 48: 'insane', 49: '0', 54: '35', 57: '12x', 58: 'x' }),
+      subject: '2',
+      language: 'German',
+      germanRecord: 'gespeichert',
+    });
+    t.actions.gainFocus();
+    expect(t.timers.map(([ms]) => ms)).toEqual([ON_LOAD_DELAY]);
+    await settle();
+    expect(t.held()).toMatchObject({ statisticsShown: false, language: 'German' });
+    expect(settings[47]).toBe('German');
+    t.timers[0][1]();
+    await settle();
+    expect(t.held()).toMatchObject({
+      difficulty: 'medium', variety: '0', complexity: [35, 100], breakAfter: 12, solution: 3,
+      countText: 'gespeichert',
+    });
+    expect(t.held().ticks.slice(0, 6)).toEqual([false, true, true, true, true, true]);
+    expect(t.keys()).toEqual(['1stOpen']);
+  });
+
+  it('shows the total when no message is stored', async () => {
+    const t = setUp({ adjustments: DEFAULT_TEXT, subject: '1' });
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await settle();
+    expect(t.held().countText).toBe('There are 464703 records in total');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['"true"', 'true'],
+  ])('with "login" %s the fixed messages stay away', async (_, login) => {
+    const t = setUp({ adjustments: DEFAULT_TEXT, ...(login ? { login } : {}) });
+    t.actions.gainFocus();
+    await settle();
+    expect(t.keys()).toEqual([]);
+  });
+
+  it('logged out, shows the total of the minors value held from the previous visit', async () => {
+    const t = setUp({ adjustments: record({ 53: 'true' }), login: 'false' });
+    t.actions.gainFocus();
+    await settle();
+    expect(t.held().countText).toBe(countMessage(464703).english);
+    t.timers[0][1]();
+    await settle();
+    t.actions.gainFocus();
+    await settle();
+    expect(t.held().countText).toBe(countMessage(371616).english);
+    expect(t.values.get('germanRecord')).toBe(countMessage(371616).german);
+  });
+
+  it('with no record stored keeps the copy empty, stores nothing and leaves "1stOpen" to the game', async () => {
+    const t = setUp({ subject: '1' });
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await settle();
+    await t.actions.setTwo('hard');
+    await settle();
+    expect(t.copy.fields).toEqual([]);
+    expect(t.keys()).toEqual(['difficulty', 'newGame']);
+  });
+
+  it('onLoad waits for a slow record load instead of filling from the old copy', async () => {
+    const t = setUp({ adjustments: record({ 48: 'extreme' }) });
+    const slowRead = t.store.getItem;
+    t.store.getItem = (key) =>
+      key === 'adjustments' ? new Promise((resolve) => setTimeout(() => resolve(slowRead(key)), 80)) : slowRead(key);
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(t.held().difficulty).toBe('extreme');
+  });
+});

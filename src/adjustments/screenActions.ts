@@ -1,0 +1,287 @@
+import type { KeyValueStore } from '../shell/keyValueStore';
+import { isGerman, pickText } from '../shell/language';
+import {
+  countInSlices,
+  countMessage,
+  eligibilityOf,
+  NO_COUNT_MESSAGE,
+  refreshEligibility,
+  reportCount,
+  setEligibility,
+  type Pause,
+} from './count';
+import { GENERAL_THRESHOLD, MINORS_TOTAL, selectionFromTicks, writeSelection, type FilterData } from './filter';
+import type { HeldPort, HeldValues } from './heldValues';
+import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
+import { setDisplayLanguage } from './settings';
+
+/** The screen's copy of the record; it outlives the screen and is replaced at every load. */
+export interface ScreenCopy {
+  fields: AdjustmentFields;
+}
+
+/** The adjustments screen's copy for the whole run of the app; empty until a stored record is loaded. */
+export const adjustmentsCopy: ScreenCopy = { fields: [] };
+
+export interface AdjustmentsDeps {
+  store: KeyValueStore;
+  makeAsync: MakeAsync;
+  data: FilterData;
+  /** Lets the screen draw between the slices of a count. */
+  pause: Pause;
+  /** Runs `action` once, `ms` milliseconds from now. */
+  after: (ms: number, action: () => void) => void;
+}
+
+/** Milliseconds from gaining focus to filling the controls from the record. */
+export const ON_LOAD_DELAY = 50;
+
+const DIFFICULTIES = ['easy', 'medium', 'hard', 'extreme'];
+const VARIETIES = ['0', '50', '100'];
+const SWITCHES = ['true', 'false'];
+const SUBJECTS = ['1', '2', '3', '4'];
+
+/** An optional sign followed by digits at the start of the text; NaN when there is none. */
+function leadingInteger(text: string | undefined): number {
+  const match = /^[+-]?\d+/.exec(text ?? '');
+  return match ? Number(match[0]) : NaN;
+}
+
+/** Holds the value of a number field, or the value held before when the field has no number. */
+function numberOr(text: string | undefined, held: number): number {
+  const value = leadingInteger(text);
+  return Number.isNaN(value) ? held : value;
+}
+
+function runLogged(tag: string, work: () => Promise<void>): Promise<void> {
+  return work().catch((error: unknown) => console.log(`error ${tag}`, error));
+}
+
+/**
+ * The adjustments screen's handlers and focus steps. A failing store ends the handler or step where it
+ * fails; what it did before stays, and nothing reaches the player.
+ */
+export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps: AdjustmentsDeps) {
+  const { store, makeAsync } = deps;
+  let recordLoad: Promise<void> = Promise.resolve();
+  /** A loaded copy always holds 60 fields or more; an empty one means no record was stored yet. */
+  const recordLoaded = () => copy.fields.length > 0;
+
+  // Nothing is built on an empty copy or stored from it: the game still has to write the default record.
+  const save = () => {
+    if (recordLoaded()) void makeAsync(copy.fields);
+  };
+  const setField = (field: number, text: string) => {
+    if (recordLoaded()) copy.fields[field] = text;
+  };
+
+  /** Stores a setting under its key, then puts it into the copy. */
+  async function storeSetting(key: string, field: number, text: string): Promise<void> {
+    await store.setItem(key, text);
+    setField(field, text);
+  }
+
+  function singleSetting(
+    tag: string,
+    key: string,
+    field: number,
+    holdValue: (text: string) => Partial<HeldValues>,
+    options: { newGame?: boolean; selectionChange?: boolean } = {},
+  ) {
+    return (text: string) =>
+      runLogged(tag, async () => {
+        held.set(holdValue(text));
+        await storeSetting(key, field, text);
+        if (options.newGame) await store.setItem('newGame', 'true');
+        if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
+        save();
+        if (options.selectionChange) held.set({ disableTick: false });
+      });
+  }
+
+  const setTwo = singleSetting('setTwo', 'difficulty', FIELD.difficulty, (difficulty) => ({ difficulty }), {
+    newGame: true,
+  });
+  const setThree = singleSetting('setThree', 'variety', FIELD.variety, (variety) => ({ variety }), { newGame: true });
+  const setFour = singleSetting('setFour', 'survive', FIELD.survive, (mode) => ({ mode }), { newGame: true });
+  const setFive = singleSetting('setFive', 'underage', FIELD.underage, (minors) => ({ minors }), {
+    selectionChange: true,
+  });
+  const setEight = singleSetting('setEight', 'breaks', FIELD.breaks, (breaks) => ({ breaks }));
+  const storeBreakAfter = singleSetting('setSeven', 'breakAfter', FIELD.breakAfter, (text) => ({
+    breakAfter: Number(text),
+  }));
+  const storeSolution = singleSetting('setNine', 'solution', FIELD.solution, (text) => ({ solution: Number(text) }));
+  const setSeven = (rounds: number) => storeBreakAfter(String(Math.round(rounds)));
+  const setNine = (seconds: number) => storeSolution(String(Math.round(seconds)));
+
+  const setZero = (language: string) =>
+    runLogged('setZero', async () => {
+      held.set({ language });
+      setField(FIELD.language, language);
+      setDisplayLanguage(language);
+      save();
+      await store.setItem('language', language);
+      const message = await store.getItem(isGerman(language) ? 'germanRecord' : 'englishRecord');
+      held.set({ countText: message ?? '' });
+    });
+
+  const setSix = (lower: number, upper: number) =>
+    runLogged('setSix', async () => {
+      const low = Math.round(lower);
+      const high = Math.round(upper);
+      held.set({ complexity: [low, high] });
+      await storeSetting('complexityLower', FIELD.complexityLower, String(low));
+      await storeSetting('complexityUpper', FIELD.complexityUpper, String(high));
+      if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
+      save();
+      held.set({ disableTick: false });
+    });
+
+  const setTen = (subject: string) =>
+    runLogged('setTen', async () => {
+      held.set({ statisticsShown: subject !== '2' && subject !== '3', subject });
+      await storeSetting('subject', FIELD.subject, subject);
+      save();
+      await store.setItem('newGame', 'true');
+    });
+
+  function changeCheck(tick: number): void {
+    const ticks = [...held.get().ticks];
+    ticks[tick - 1] = !ticks[tick - 1];
+    held.set({ disableTick: false, ticks });
+  }
+
+  function disableFilters(): void {
+    held.set({
+      disableTick: !held.get().disableTick,
+      ticks: new Array<boolean>(FILTER_TICK_COUNT).fill(true),
+      complexity: [0, 100],
+      minors: 'false',
+    });
+  }
+
+  /**
+   * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that very
+   * selection and its eligibility into the copy in one step, so that the record never holds the one without
+   * the other; the count's stores, its message and a save follow without being waited for.
+   */
+  async function countRecords(confirmed: HeldValues): Promise<void> {
+    const selection = selectionFromTicks(
+      confirmed.ticks,
+      confirmed.minors !== 'false',
+      confirmed.complexity[0],
+      confirmed.complexity[1],
+    );
+    const count = await countInSlices(selection, deps.data, deps.pause);
+    if (recordLoaded()) {
+      const fields = copy.fields;
+      writeSelection(fields, selection);
+      fields[FIELD.subject] = confirmed.subject;
+      setEligibility(fields, eligibilityOf(count));
+    }
+    void reportCount(count, {
+      store,
+      save,
+      showMessage: (countText) => held.set({ countText }),
+    });
+  }
+
+  /** Confirm. */
+  const setCategory = () =>
+    runLogged('setCategory', async () => {
+      await countRecords(held.get());
+      await store.setItem('newGame', 'true');
+      save();
+    });
+
+  const adjustmentsArray = () =>
+    runLogged('adjustmentsArray', async () => {
+      const text = await store.getItem('adjustments');
+      if (text === null) return;
+      copy.fields = parseAdjustments(text);
+    });
+
+  const visible = () =>
+    runLogged('visible', async () => {
+      held.set({ statisticsShown: (await store.getItem('subject')) === '1' });
+    });
+
+  const setLeaderboardable = () =>
+    runLogged('setLeaderboardable', async () => {
+      if ((await store.getItem('login')) !== 'false') return;
+      const message = countMessage(held.get().minors === 'true' ? MINORS_TOTAL : GENERAL_THRESHOLD);
+      held.set({ countText: pickText(copy.fields[FIELD.language], message.english, message.german) });
+      await store.setItem('englishRecord', message.english);
+      await store.setItem('germanRecord', message.german);
+    });
+
+  const loadLanguage = () =>
+    runLogged('loadLanguage', async () => {
+      const language = await store.getItem('language');
+      if (language === 'English' || language === 'German') held.set({ language });
+      setDisplayLanguage(language);
+      console.log('language', language);
+    });
+
+  /** Fills the controls from the copy; waits for this focus's record load when the store is slow. */
+  const onLoad = () =>
+    runLogged('onLoad', async () => {
+      await recordLoad;
+      const fields = copy.fields;
+      // Without a stored record there is nothing to fill from, and "1stOpen" must stay for the game.
+      if (recordLoaded()) {
+        held.set({ language: fields[FIELD.language] });
+        await store.setItem('1stOpen', 'false');
+        const now = held.get();
+        const pick = (field: number, accepted: string[], current: string) =>
+          accepted.includes(fields[field]) ? fields[field] : current;
+        held.set({
+          difficulty: pick(FIELD.difficulty, DIFFICULTIES, now.difficulty),
+          variety: pick(FIELD.variety, VARIETIES, now.variety),
+          mode: pick(FIELD.survive, SWITCHES, now.mode),
+          minors: pick(FIELD.underage, SWITCHES, now.minors),
+          breaks: pick(FIELD.breaks, SWITCHES, now.breaks),
+          subject: pick(FIELD.subject, SUBJECTS, now.subject),
+          complexity: [
+            numberOr(fields[FIELD.complexityLower], now.complexity[0]),
+            numberOr(fields[FIELD.complexityUpper], now.complexity[1]),
+          ],
+          breakAfter: numberOr(fields[FIELD.breakAfter], now.breakAfter),
+          solution: numberOr(fields[FIELD.solution], now.solution),
+          ticks: Array.from({ length: FILTER_TICK_COUNT }, (_, i) => fields[i] !== 'false'),
+        });
+      }
+      const german = isGerman(fields[FIELD.language]);
+      const stored = await store.getItem(german ? 'germanRecord' : 'englishRecord');
+      held.set({ countText: stored ?? (german ? NO_COUNT_MESSAGE.german : NO_COUNT_MESSAGE.english) });
+    });
+
+  /** The focus steps, started in order without waiting for one another, and `onLoad` 50 ms later. */
+  function gainFocus(): void {
+    recordLoad = adjustmentsArray();
+    void visible();
+    void setLeaderboardable();
+    void loadLanguage();
+    deps.after(ON_LOAD_DELAY, () => void onLoad());
+  }
+
+  return {
+    setZero,
+    setTwo,
+    setThree,
+    setFour,
+    setFive,
+    setSix,
+    setSeven,
+    setEight,
+    setNine,
+    setTen,
+    changeCheck,
+    disableFilters,
+    setCategory,
+    gainFocus,
+  };
+}
+
+export type AdjustmentsActions = ReturnType<typeof createAdjustmentsActions>;
