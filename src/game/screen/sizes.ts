@@ -31,8 +31,8 @@ export function getDateSize(text: string, scale = textScale): number {
  * Rows of [size, power of ten that the magnitude must reach, leading zeros after the point that also
  * qualify]; a percentage takes the rows one power of ten lower, as its sign needs room.
  */
-const NUM_SIZES: ReadonlyArray<readonly [number, number, number]> = [
-  [24.5, 14, Infinity], [25.5, 13, Infinity], [26.5, 12, Infinity], [28, 11, Infinity],
+const NUM_SIZES: ReadonlyArray<readonly [number, number, number | null]> = [
+  [24.5, 14, null], [25.5, 13, null], [26.5, 12, null], [28, 11, null],
   [30, 10, 6], [32, 9, 5], [34.5, 8, 4], [37, 7, 3], [39.5, 6, 2], [42, 5, 1], [44, 4, 0],
 ];
 
@@ -42,7 +42,8 @@ export function getNumSize(x: number, isPercent: boolean, scale = textScale): nu
   const zeros = -Math.floor(Math.log(a) / Math.log(10) + 1);
   const shift = isPercent ? 1 : 0;
   const row = NUM_SIZES.find(
-    ([, power, leadingZeros]) => a >= 10 ** (power - shift) || zeros >= leadingZeros - shift,
+    ([, power, leadingZeros]) =>
+      a >= 10 ** (power - shift) || (leadingZeros !== null && zeros >= leadingZeros - shift),
   );
   if (row) return row[0] / scale;
   return (isPercent ? 44 : 45) / scale;
