@@ -13,13 +13,20 @@ export interface ResultViewResets {
   startScreen3(): void;
 }
 
+/** Pages open without the screen waiting for them; one that cannot be opened is not reported. */
+function openPage(open: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(open)
+    .catch(() => undefined);
+}
+
 function openInBrowser(url: string): void {
-  WebBrowser.openBrowserAsync(url).catch(() => undefined);
+  openPage(() => WebBrowser.openBrowserAsync(url));
 }
 
 /** Opens the store's review page of the app through the system. */
 export function review(): void {
-  Linking.openURL(links.storeReviewLink).catch(() => undefined);
+  openPage(() => Linking.openURL(links.storeReviewLink));
 }
 
 export function donate(): void {

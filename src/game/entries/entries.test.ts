@@ -14,7 +14,7 @@ function fakeClient(refused: string[] = []) {
   const client: EntryClient = {
     cache: { extract: () => ({}) },
     async mutate({ mutation, variables }) {
-      const definition = mutation.definitions[0] as { selectionSet: { selections: Array<{ name: { value: string } }> } };
+      const definition = mutation.definitions[0] as unknown as { selectionSet: { selections: Array<{ name: { value: string } }> } };
       const field = definition.selectionSet.selections[0].name.value;
       sent.push({ field, variables });
       if (refused.includes(field)) throw new Error('refused');
