@@ -1,8 +1,9 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
+export { confirmationLinkFor } from '../server/outbox';
 import { loadSettings } from '../server/settings';
 
 const root = path.resolve(__dirname, '..');
@@ -77,24 +78,4 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
-}
-
-interface OutboxMessage {
-  to: string;
-  sentAt: string;
-  link: string;
-}
-
-/** The confirmation link of the newest message sent to `email`, read from the outbox folder. */
-export function confirmationLinkFor(outboxDir: string, email: string): string {
-  const messages = existsSync(outboxDir)
-    ? readdirSync(outboxDir)
-        .filter((name) => name.endsWith('.json'))
-        .map((name) => JSON.parse(readFileSync(path.join(outboxDir, name), 'utf8')) as OutboxMessage)
-        .filter((message) => message.to === email)
-        .sort((a, b) => a.sentAt.localeCompare(b.sentAt))
-    : [];
-  const newest = messages[messages.length - 1];
-  if (!newest) throw new Error(`no confirmation message for ${email} in ${outboxDir}`);
-  return newest.link;
 }

@@ -1,7 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import nodemailer from 'nodemailer';
-import { newSecret } from './secrets';
+import { writeOutboxMessage } from './outbox';
 import type { MailSettings } from './settings';
 
 export interface Mailer {
@@ -38,12 +36,8 @@ export function createMailer(settings: MailSettings, outboxDir: string): Mailer 
   }
   return {
     sendConfirmation: async (to, link) => {
-      mkdirSync(outboxDir, { recursive: true });
-      const sentAt = new Date().toISOString();
-      // The file name never holds the address: only the time and a random part.
-      const file = path.join(outboxDir, `${sentAt.replace(/[:.]/g, '-')}-${newSecret().slice(0, 8)}.json`);
-      const message = { sentAt, from: settings.from, to, subject: SUBJECT, text: confirmationText(link), link };
-      writeFileSync(file, `${JSON.stringify(message, null, 2)}\n`, { mode: 0o600 });
+      const message = { sentAt: new Date().toISOString(), from: settings.from, to, subject: SUBJECT, text: confirmationText(link), link };
+      const file = writeOutboxMessage(outboxDir, message);
       console.log(`confirmation mail for ${to} written to ${file}; link: ${link}`);
     },
     close: () => undefined,

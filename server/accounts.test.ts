@@ -1,0 +1,209 @@
+import { DELETE_USER, SIGN_IN, SIGN_UP } from '../src/account/documents';
+import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
+import { USERS } from '../src/leaderboards/documents';
+import { secretHash } from './secrets';
+import { confirmedAccount, followConfirmation, register } from './testing/accounts';
+import { startTestServer, type TestServer } from './testing/testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+
+const signUp = (fields: Record<string, string>) =>
+  server.send(SIGN_UP, { username: 'someone', email: 'someone@example.org', country: 'FRA', password: 'long-enough', ...fields });
+
+describe('createUser', () => {
+  it('answers the new account and a token, and keeps only hashes of the password and the token', async () => {
+    const answer = await signUp({ username: 'Ada', email: 'ada@example.org', country: 'GBR', password: 'analytical' });
+    const { user, token } = answer.data!.createUser;
+    expect(user).toEqual({ id: expect.any(String), country: 'GBR', username: 'Ada', email: 'ada@example.org' });
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+    const [stored] = server.rows<{ passwordHash: string }>('SELECT passwordHash FROM users WHERE id = ?', user.id);
+    expect(stored.passwordHash).toMatch(/^scrypt\$/);
+    expect(stored.passwordHash).not.toContain('analytical');
+    const sessions = server.rows<{ tokenHash: string }>('SELECT tokenHash FROM sessions WHERE userId = ?', user.id);
+    expect(sessions).toEqual([{ tokenHash: secretHash(token) }]);
+  });
+
+  it('gives each password its own salt', async () => {
+    await signUp({ username: 'twinA', email: 'twin-a@example.org', password: 'same-password' });
+    await signUp({ username: 'twinB', email: 'twin-b@example.org', password: 'same-password' });
+    const hashes = server.rows<{ passwordHash: string }>(
+      "SELECT passwordHash FROM users WHERE username IN ('twinA', 'twinB')",
+    );
+    expect(new Set(hashes.map((h) => h.passwordHash)).size).toBe(2);
+  });
+
+  it('sends a confirmation mail with a link to the server', async () => {
+    const account = await register(server);
+    const response = await followConfirmation(server, account.email);
+    expect(response.status).toBe(303);
+  });
+
+  it.each([
+    ['a taken user name', { username: 'Taken', email: 'other@example.org' }],
+    ['a taken e-mail address', { username: 'Other', email: 'taken@example.org' }],
+    ['a taken e-mail address in other letter case', { username: 'Other2', email: 'TAKEN@Example.org' }],
+  ])('refuses %s with "Could not create account."', async (_, fields) => {
+    await signUp({ username: 'Taken', email: 'taken@example.org' });
+    const before = server.rows('SELECT id FROM users').length;
+    const answer = await signUp(fields);
+    expect(answer.errors?.map((e) => e.message)).toEqual(['Could not create account.']);
+    expect(server.rows('SELECT id FROM users')).toHaveLength(before);
+  });
+
+  it('lets exactly one of two registrations of one name at the same moment succeed', async () => {
+    const answers = await Promise.all(
+      ['first', 'second'].map((who) => signUp({ username: 'Simultaneous', email: `${who}@example.org` })),
+    );
+    expect(answers.filter((a) => a.data?.createUser).length).toBe(1);
+    expect(answers.flatMap((a) => a.errors ?? []).map((e) => e.message)).toEqual(['Could not create account.']);
+    expect(server.rows('SELECT id FROM users WHERE username = ?', 'Simultaneous')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty user name', { username: '' }],
+    ['a user name with a blank', { username: 'two words' }],
+    ['a user name over 40 characters', { username: 'x'.repeat(41) }],
+    ['an e-mail without "@"', { email: 'nobody.example.org' }],
+    ['an e-mail without a point in the domain', { email: 'nobody@example' }],
+    ['an e-mail with a blank', { email: 'no body@example.org' }],
+    ['a password of 7 characters', { password: '1234567' }],
+    ['an empty country', { country: '' }],
+    ['a country code outside the picker', { country: 'XYZ' }],
+    ['a lower-case country code', { country: 'deu' }],
+    ['the user-assigned code of Kosovo', { country: 'XKK' }],
+  ])('refuses %s with "Could not create account." and stores nothing', async (_, fields) => {
+    const before = server.rows('SELECT id FROM users').length;
+    const answer = await signUp({ username: 'Valid', email: 'valid@example.org', ...fields });
+    expect(answer.errors?.map((e) => e.message)).toEqual(['Could not create account.']);
+    expect(server.rows('SELECT id FROM users')).toHaveLength(before);
+  });
+
+  it.each([
+    ['"SHY" as the country', { country: 'SHY' }],
+    ['a password of exactly 8 characters', { password: '12345678' }],
+    ['a user name of 40 characters', { username: 'y'.repeat(40) }],
+  ])('accepts %s', async (_, fields) => {
+    const answer = await signUp({ username: `ok${Object.keys(fields)[0]}`, email: `${Object.keys(fields)[0]}@example.org`, ...fields });
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('the confirmation link', () => {
+  const score = (token: string, id: string) =>
+    server.send(ADD_GAME_SCORE, { id, gameRundenzahl: 3, gameLastChanged: '01.02.27', gameTimeSeconds: 40 }, token);
+
+  it('confirms its account once and then leads to the app\'s confirmation screen', async () => {
+    const account = await register(server);
+    expect((await score(account.token, account.id)).errors?.[0].message).toMatch(/not been confirmed/);
+
+    const response = await followConfirmation(server, account.email);
+    expect(response.status).toBe(303);
+    expect(response.headers.get('location')).toBe(`${server.url}/confirmed`);
+    expect((await score(account.token, account.id)).errors).toBeUndefined();
+  });
+
+  it('says it was used when followed a second time', async () => {
+    const account = await register(server);
+    await followConfirmation(server, account.email);
+    const again = await followConfirmation(server, account.email);
+    expect(again.status).toBe(410);
+    expect(await again.text()).toMatch(/already been used/);
+  });
+
+  it.each([
+    ['a forged code of the right form', 'A'.repeat(43), 404, /unknown/],
+    ['a malformed code', 'not-a-code', 400, /malformed/],
+    ['no code at all', '', 400, /malformed/],
+    ['markup in the code', '<script>alert(1)</script>', 400, /malformed/],
+  ])('refuses %s with a plain page and confirms nothing', async (_, code, status, text) => {
+    const before = server.rows('SELECT id FROM users WHERE confirmed = 1');
+    const response = await fetch(`${server.url}/confirm-email?code=${encodeURIComponent(code)}`, { redirect: 'manual' });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await response.text()).toMatch(text);
+    expect(server.rows('SELECT id FROM users WHERE confirmed = 1')).toEqual(before);
+  });
+});
+
+describe('loginUser', () => {
+  beforeAll(() => signUp({ username: 'Linus', email: 'linus@example.org', password: 'kernel-hacker' }));
+
+  it('answers a fresh token and the account with all twelve board fields', async () => {
+    const account = await register(server, { username: 'Grace', email: 'grace@example.org', password: 'compiler-1' });
+    const answer = await server.send(SIGN_IN, { username: 'Grace', password: 'compiler-1' });
+    const { user, token } = answer.data!.loginUser;
+    expect(token).not.toBe(account.token);
+    expect(user).toEqual({
+      id: account.id,
+      country: 'DEU',
+      username: 'Grace',
+      email: 'grace@example.org',
+      ...Object.fromEntries(
+        ['', 'Speziell', 'History', 'Maths'].flatMap((b) => [
+          [`game${b}Rundenzahl`, null],
+          [`game${b}TimeSeconds`, null],
+          [`game${b}LastChanged`, null],
+        ]),
+      ),
+    });
+    // Both the registration's and the login's token act for the account.
+    for (const t of [account.token, token]) {
+      const users = await server.send(USERS, {}, t);
+      expect(users.errors).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['a wrong password', 'Linus', 'wrong-password'],
+    ['an unknown user name', 'Nobody', 'kernel-hacker'],
+    ['the name in other letter case', 'linus', 'kernel-hacker'],
+  ])('answers "User not found." for %s', async (_, username, password) => {
+    const answer = await server.send(SIGN_IN, { username, password });
+    expect(answer.errors?.map((e) => e.message)).toEqual(['User not found.']);
+    expect(answer.data).toBeNull();
+  });
+});
+
+describe('deleteUser', () => {
+  it('removes the own account with its board results and sessions, and keeps its anonymous games unlinked', async () => {
+    const account = await confirmedAccount(server);
+    await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.03.27', gameTimeSeconds: 90 }, account.token);
+    await server.send(
+      CREATE_DEFAULT_GAME,
+      { userId: account.id, localId: 'device-1', isSpeziell: false, isHistory: false, isMaths: false, defaultGameRundenzahl: 9, defaultGameLastChanged: '03.03.27', defaultGameTimeSeconds: 90 },
+      account.token,
+    );
+    expect(server.rows('SELECT userId FROM default_games WHERE localId = ?', 'device-1')).toEqual([{ userId: Number(account.id) }]);
+
+    const answer = await server.send(DELETE_USER, { id: account.id }, account.token);
+    expect(answer.data).toEqual({ deleteUser: { id: account.id } });
+    expect(server.rows('SELECT id FROM users WHERE id = ?', account.id)).toEqual([]);
+    expect(server.rows('SELECT tokenHash FROM sessions WHERE userId = ?', account.id)).toEqual([]);
+    expect(server.rows('SELECT userId, defaultGameRundenzahl FROM default_games WHERE localId = ?', 'device-1')).toEqual([
+      { userId: null, defaultGameRundenzahl: 9 },
+    ]);
+    const users = await server.send(USERS);
+    expect(users.data!.users.map((u: { username: string }) => u.username)).not.toContain(account.username);
+    // The old token now is nobody's.
+    expect((await server.send(DELETE_USER, { id: account.id }, account.token)).errors?.[0].message).toMatch(/Not authorized/);
+  });
+
+  it.each([
+    ['another account\'s token', 'other'],
+    ['the logged-out token', 'NO_TOKEN'],
+    ['an unknown token', 'B'.repeat(43)],
+  ])('refuses to delete an account with %s and changes nothing', async (_, tokenKind) => {
+    const victim = await register(server);
+    const other = await register(server);
+    const token = tokenKind === 'other' ? other.token : tokenKind;
+    const answer = await server.send(DELETE_USER, { id: victim.id }, token);
+    expect(answer.errors?.map((e) => e.message)).toEqual(['Not authorized for this account.']);
+    expect(server.rows('SELECT id FROM users WHERE id = ?', victim.id)).toHaveLength(1);
+  });
+});

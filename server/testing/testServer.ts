@@ -1,0 +1,72 @@
+import Database from 'better-sqlite3';
+import { print, type DocumentNode } from 'graphql';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startServer, type RunningServer } from '../app';
+import { loadSettings } from '../settings';
+
+export interface GraphQLAnswer {
+  data?: Record<string, any> | null;
+  errors?: { message: string }[];
+}
+
+/** The real server on a free port over a database in a fresh temporary folder; it can be restarted on that folder. */
+export interface TestServer {
+  url: string;
+  dir: string;
+  outboxDir: string;
+  /** Sends a document as the app does, with "Bearer " + token (the app's logged-out token by default). */
+  send(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  /** Sends a raw request with the given authorization header value. */
+  post(body: string, headers?: Record<string, string>): Promise<Response>;
+  /** Reads the database file directly, to see what is stored. */
+  rows<T>(sql: string, ...params: unknown[]): T[];
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-server-'));
+  const settings = loadSettings({
+    QUORVANE_PORT: '0',
+    QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
+    QUORVANE_OUTBOX: path.join(dir, 'outbox'),
+    QUORVANE_WEB_DIR: path.join(dir, 'web'),
+    ...env,
+  });
+  let server: RunningServer = await startServer(settings);
+  const post = (body: string, headers: Record<string, string> = {}) =>
+    fetch(`${server.url}/api/`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+  const self: TestServer = {
+    get url() {
+      return server.url;
+    },
+    dir,
+    outboxDir: settings.outboxDir,
+    post,
+    send: async (document, variables = {}, token = 'NO_TOKEN') => {
+      const response = await post(JSON.stringify({ query: print(document), variables }), {
+        authorization: `Bearer ${token}`,
+      });
+      return (await response.json()) as GraphQLAnswer;
+    },
+    rows: <T>(sql: string, ...params: unknown[]) => {
+      const db = new Database(settings.databasePath, { readonly: true });
+      try {
+        return db.prepare(sql).all(...params) as T[];
+      } finally {
+        db.close();
+      }
+    },
+    restart: async () => {
+      await server.close();
+      server = await startServer(settings);
+    },
+    stop: async () => {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return self;
+}
