@@ -207,3 +207,21 @@ describe('deleteUser', () => {
     expect(server.rows('SELECT id FROM users WHERE id = ?', victim.id)).toHaveLength(1);
   });
 });
+
+describe('a registration whose confirmation mail cannot be sent', () => {
+  let unreachable: TestServer;
+  beforeAll(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Port 9 on loopback has no mail server: every delivery fails.
+    unreachable = await startTestServer({ QUORVANE_SMTP_URL: 'smtp://127.0.0.1:9' });
+  });
+  afterAll(() => unreachable.stop());
+
+  it('fails and leaves no account behind, so the player can register again', async () => {
+    const fields = { username: 'Unlucky', email: 'unlucky@example.org', country: 'AUT', password: 'long-enough' };
+    const answer = await unreachable.send(SIGN_UP, fields);
+    expect(answer.errors?.map((e) => e.message)).toEqual(['The confirmation e-mail could not be sent; no account was made.']);
+    expect(unreachable.rows('SELECT id FROM users')).toEqual([]);
+    expect(unreachable.rows('SELECT tokenHash FROM sessions')).toEqual([]);
+  });
+});

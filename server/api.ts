@@ -30,7 +30,7 @@ export function createApi(options: ApiOptions) {
     landingPage: false,
     logging: 'warn',
     context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
-    plugins: [maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true })],
+    plugins: [maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true, ignoreIntrospection: false })],
     cors: (request) => {
       const origin = request.headers.get('origin');
       const requestOrigin = new URL(request.url).origin;
