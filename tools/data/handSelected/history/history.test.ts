@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { history } from '../../../../src/data/handSelected/history';
+import { historyTablePath } from './build';
+import { eras } from './eras';
+import { serializeRecords } from '../sets';
+import { buildHistory } from './records';
+import { historyProblems } from './rules';
+
+describe('the committed History set', () => {
+  it('is the table the era sources build', () => {
+    expect(readFileSync(historyTablePath, 'utf8')).toBe(serializeRecords(buildHistory(eras)));
+  });
+
+  it('keeps every form and value rule', () => {
+    expect(historyProblems(history)).toEqual([]);
+  });
+
+  it('holds single years, ranges of length 0 and ranges of negative length', () => {
+    const lengths = history.filter((record) => record[16] === 'true').map((record) => (record[14] as number) - record[2]);
+    expect(history.some((record) => record[16] === 'false')).toBe(true);
+    expect(lengths).toContain(0);
+    expect(lengths.some((length) => length < 0)).toBe(true);
+  });
+});

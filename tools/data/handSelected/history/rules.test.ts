@@ -1,0 +1,116 @@
+import type { HistoryRecord } from '../../../../src/data/handSelected/history';
+import { toHistoryRecord } from './records';
+import { contentProblems, historyProblems, wordOverlap } from './rules';
+
+const marathon = toHistoryRecord([
+  -490,
+  null,
+  'war',
+  'The Athenians defeat a Persian army at Marathon.',
+  'Die Athener besiegen ein persisches Heer bei Marathon.',
+]);
+const peloponnesianWar = toHistoryRecord([
+  -431,
+  -404,
+  'war',
+  'Athens and Sparta fight the Peloponnesian War.',
+  'Athen und Sparta führen den Peloponnesischen Krieg.',
+]);
+
+function changed(record: HistoryRecord, position: number, value: unknown): unknown[] {
+  const copy: unknown[] = [...record];
+  copy[position] = value;
+  return copy;
+}
+
+describe('one History record built from its source line', () => {
+  it('derives spread, complexity and the constant positions', () => {
+    expect(marathon).toEqual([
+      'The Athenians defeat a Persian army at Marathon.',
+      'Die Athener besiegen ein persisches Heer bei Marathon.',
+      -490,
+      0,
+      expect.any(String),
+      'false',
+      251.5,
+      88,
+      2025,
+      0,
+      'true',
+      'true',
+      'true',
+      0,
+      null,
+      'War & Conflict',
+      'false',
+      'Krieg & Konflikt',
+    ]);
+    expect(peloponnesianWar.slice(14, 17)).toEqual([-404, 'War & Conflict', 'true']);
+    expect(historyProblems([marathon, peloponnesianWar])).toEqual([]);
+  });
+
+  it('keeps the range flag for ranges of length 0 and of negative length', () => {
+    const hundredDays = toHistoryRecord([1815, 1815, 'politics', 'Napoleon returns.', 'Napoleon kehrt zurück.']);
+    const split = toHistoryRecord([-550000, -765000, 'arts', 'Lineages split.', 'Linien trennen sich.']);
+    expect([hundredDays[14], hundredDays[16]]).toEqual([1815, 'true']);
+    expect([split[14], split[16]]).toEqual([-765000, 'true']);
+    expect(historyProblems([split, hundredDays])).toEqual([]);
+  });
+
+  it('counts accented letters once in the complexity', () => {
+    expect(toHistoryRecord([-3350, -3105, 'arts', 'Ötzi dies.', 'Ötzi stirbt.'])[7]).toBe(97.5);
+  });
+});
+
+describe('the content rules of a record', () => {
+  it.each([
+    ['an untranslated text', changed(marathon, 1, marathon[0]), 'German text is not translated'],
+    ['a text without full stop', changed(marathon, 1, 'Die Athener siegen'), 'German text does not end a sentence'],
+    ['markdown in a text', changed(marathon, 0, 'The *Athenians* win.'), 'English text is not plain text'],
+    ['the year in the text', changed(marathon, 1, 'Im Jahr 490 siegen die Athener.'), 'German text gives away the year it asks for'],
+    ['the end year in the text', changed(peloponnesianWar, 0, 'Athens falls in 404.'), 'English text gives away the year it asks for'],
+    ['a complexity from another wording', changed(marathon, 7, 80), 'complexity 80 is not 100 - characters / 4'],
+    ['a category outside the set', changed(marathon, 15, 'Battles'), 'category "Battles" / "Krieg & Konflikt" is not one of the fixed pairs'],
+    ['mismatched category names', changed(marathon, 17, 'Politik'), 'category "War & Conflict" / "Politik" is not one of the fixed pairs'],
+    ['a year before the first tools', changed(marathon, 2, -3000000), 'year -3000000 lies before -2600000'],
+  ])('finds %s', (_case, record, problem) => {
+    expect(contentProblems(record)).toContain(problem);
+  });
+
+  it('reads digit groups when looking for a given-away year', () => {
+    const record = toHistoryRecord([-2600000, null, 'arts', 'Tools from 2,600,000 BCE.', 'Werkzeuge.']);
+    expect(contentProblems(record)).toEqual(['English text gives away the year it asks for']);
+  });
+
+  it('also applies the shared form rules', () => {
+    expect(historyProblems([changed(marathon, 6, 251)])).toEqual([expect.stringContaining('spread factor 251')]);
+    expect(historyProblems([toHistoryRecord([-500, null, 'war', 'A battle.', 'Eine Schlacht.'])])).toEqual([
+      expect.stringContaining('up to 500 BCE is not in Arts & Culture'),
+    ]);
+  });
+});
+
+describe('events told twice', () => {
+  it('finds one event in other words in the same year', () => {
+    const again = toHistoryRecord([-490, null, 'war', 'Athens defeats the Persians at Marathon.', 'Bei Marathon schlagen die Athener die Perser.']);
+    expect(historyProblems([marathon, again])).toEqual([expect.stringContaining('tells the event of record 0 again')]);
+  });
+
+  it('finds the same text under another year', () => {
+    const moved = toHistoryRecord([-480, null, 'war', marathon[0], marathon[1]]);
+    expect(historyProblems([marathon, moved])).toEqual([
+      expect.stringContaining('repeats the text of record 0'),
+      expect.stringContaining('repeats the text of record 0'),
+    ]);
+  });
+
+  it('lets two different events share a year', () => {
+    const other = toHistoryRecord([-490, null, 'politics', 'Darius I rules Persia.', 'Dareios I. regiert Persien.']);
+    expect(historyProblems([marathon, other])).toEqual([]);
+  });
+
+  it('compares wordings by their telling words', () => {
+    expect(wordOverlap('The Athenians triumph.', 'the athenian TRIUMPHS')).toBe(1);
+    expect(wordOverlap('Athens triumphs.', 'Sparta loses.')).toBe(0);
+  });
+});
