@@ -1,0 +1,2 @@
+// Browser journeys build pages, start a server and wait for real renders.
+jest.setTimeout(120000);
