@@ -1,9 +1,283 @@
-import { Text, View } from 'react-native';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { useFocusEffect } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { RadioButton } from 'react-native-radio-buttons-group';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Box, RadioItems, SliderRow, TickBox } from '../../src/adjustments/controls';
+import { nextTurn } from '../../src/adjustments/count';
+import {
+  ACCENT,
+  adjustmentsStyles,
+  DISABLE_TICKED,
+  RANGE_TRACK,
+  rangeSliderLength,
+  UNMARKED,
+} from '../../src/adjustments/layout';
+import { makeAsync } from '../../src/adjustments/makeAsync';
+import { ComplexPicture, GermanyFlag, SimplePicture, UnitedKingdomFlag } from '../../src/adjustments/pictures';
+import { adjustmentsCopy, createAdjustmentsActions } from '../../src/adjustments/screenActions';
+import { statistics } from '../../src/adjustments/statistics';
+import {
+  breaksItems,
+  difficultyItems,
+  minorsItems,
+  modeItems,
+  screenTexts,
+  subjectItems,
+  tickLists,
+  varietyItems,
+} from '../../src/adjustments/texts';
+import { useHeldValues } from '../../src/adjustments/useHeldValues';
+import { useQuicksandFonts } from '../../src/shell/fonts';
+import { appStore } from '../../src/shell/keyValueStore';
+import { pickText } from '../../src/shell/language';
+import { hideNavigationBar } from '../../src/shell/systemBars';
+
+/** Taken once, from the sizes before the screen is first drawn, and kept for the rest of the run. */
+let rangeLength: number | undefined;
 
 export default function TabTwoScreen() {
+  hideNavigationBar();
+  useQuicksandFonts();
+  const window = useWindowDimensions();
+  const screen = Dimensions.get('screen');
+  rangeLength ??= rangeSliderLength(window, screen);
+  const styles = adjustmentsStyles(window, screen);
+
+  const [held, port] = useHeldValues();
+  const [actions] = useState(() =>
+    createAdjustmentsActions(port, adjustmentsCopy, {
+      store: appStore,
+      makeAsync,
+      data: statistics,
+      pause: nextTurn,
+      after: (ms, action) => setTimeout(action, ms),
+    }),
+  );
+  useFocusEffect(useCallback(() => actions.gainFocus(), [actions]));
+
+  const { language } = held;
+  const say = (text: { english: string; german: string }) => pickText(language, text.english, text.german);
+  const languageItem = (value: string) => (
+    <RadioButton
+      id={value}
+      testID={`radio-language-${value}`}
+      selected={held.language === value}
+      color={held.language === value ? ACCENT : UNMARKED}
+      onPress={() => {
+        if (held.language !== value) void actions.setZero(value);
+      }}
+    />
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>Adjustments</Text>
-    </View>
+    <SafeAreaView edges={['left', 'right']} style={styles.scroll}>
+      {/* Edge-to-edge: the black behind the status bar is the screen's own background. */}
+      <StatusBar style="light" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Box styles={styles} language={language}>
+          <View style={styles.textBlock}>
+            <Text style={styles.title}>{say(screenTexts.title)}</Text>
+            <Text style={styles.centred}>{say(screenTexts.subtitle)}</Text>
+          </View>
+        </Box>
+
+        <Box styles={styles} heading={screenTexts.language} language={language}>
+          <View style={styles.languageRow}>
+            <View style={styles.flagCell}>
+              <GermanyFlag {...styles.flag} />
+            </View>
+            <View style={styles.languageFrame}>
+              {languageItem('German')}
+              <Text style={styles.centred}>{say(screenTexts.languageBetween)}</Text>
+              {languageItem('English')}
+            </View>
+            <View style={styles.flagCell}>
+              <UnitedKingdomFlag {...styles.flag} />
+            </View>
+          </View>
+        </Box>
+
+        <Box styles={styles} heading={screenTexts.solution} language={language}>
+          <Text style={styles.centred}>{say(screenTexts.solutionQuestion)}</Text>
+          <SliderRow
+            styles={styles}
+            testID="slider-solution"
+            low={say(screenTexts.solutionOff)}
+            high={say(screenTexts.solutionMax)}
+            minimum={0}
+            maximum={12}
+            value={held.solution}
+            onRelease={(value) => void actions.setNine(value)}
+          />
+        </Box>
+
+        <Box styles={styles} heading={screenTexts.breaks} language={language}>
+          <RadioItems
+            name="breaks"
+            items={breaksItems}
+            selected={held.breaks}
+            onSelect={(value) => void actions.setEight(value)}
+            language={language}
+            side
+            labelStyle={styles.small}
+            frameStyle={[styles.radioFrame, styles.twoSideBySide]}
+          />
+          <Text style={styles.centred}>{say(screenTexts.breaksQuestion)}</Text>
+          <SliderRow
+            styles={styles}
+            testID="slider-breakAfter"
+            low={say(screenTexts.breaksMin)}
+            high={say(screenTexts.breaksMax)}
+            minimum={1}
+            maximum={25}
+            value={held.breakAfter}
+            onRelease={(value) => void actions.setSeven(value)}
+          />
+        </Box>
+
+        <Box styles={styles} heading={screenTexts.subject} language={language}>
+          <Text style={styles.centred}>{say(screenTexts.subjectText)}</Text>
+          <RadioItems
+            name="subject"
+            items={subjectItems}
+            selected={held.subject}
+            onSelect={(value) => void actions.setTen(value)}
+            language={language}
+            labelStyle={styles.centred}
+            frameStyle={[styles.radioFrame, styles.threeUnder]}
+          />
+        </Box>
+
+        {held.statisticsShown ? (
+          <View testID="statistics-only">
+            <Box styles={styles} heading={screenTexts.mode} language={language}>
+              <RadioItems
+                name="mode"
+                items={modeItems}
+                selected={held.mode}
+                onSelect={(value) => void actions.setFour(value)}
+                language={language}
+                side
+                labelStyle={styles.small}
+                frameStyle={[styles.radioFrame, styles.twoSideBySide]}
+              />
+            </Box>
+
+            <Box styles={styles} heading={screenTexts.difficulty} language={language}>
+              <RadioItems
+                name="difficulty"
+                items={difficultyItems}
+                selected={held.difficulty}
+                onSelect={(value) => void actions.setTwo(value)}
+                language={language}
+                labelStyle={styles.centred}
+                frameStyle={[styles.radioFrame, styles.fourUnder]}
+              />
+            </Box>
+
+            <Box styles={styles} heading={screenTexts.variety} language={language}>
+              <RadioItems
+                name="variety"
+                items={varietyItems}
+                selected={held.variety}
+                onSelect={(value) => void actions.setThree(value)}
+                language={language}
+                labelStyle={styles.centred}
+                frameStyle={[styles.radioFrame, styles.threeUnder]}
+              />
+            </Box>
+
+            <Box styles={styles} language={language}>
+              <View style={styles.textBlock}>
+                <Text style={styles.title}>{say(screenTexts.filters)}</Text>
+                <Text style={styles.centred}>{say(screenTexts.filtersText)}</Text>
+              </View>
+            </Box>
+
+            <Box styles={styles} heading={screenTexts.disableAll} language={language}>
+              <TickBox
+                styles={styles}
+                testID="tick-disable"
+                label={say(screenTexts.disable)}
+                ticked={held.disableTick}
+                tickedColour={DISABLE_TICKED}
+                onToggle={actions.disableFilters}
+              />
+            </Box>
+
+            <Box styles={styles} heading={screenTexts.minors} language={language}>
+              <RadioItems
+                name="minors"
+                items={minorsItems}
+                selected={held.minors}
+                onSelect={(value) => void actions.setFive(value)}
+                language={language}
+                side
+                labelStyle={styles.centred}
+                frameStyle={[styles.radioFrame, styles.twoSideBySide]}
+              />
+            </Box>
+
+            <Box styles={styles} heading={screenTexts.complexity} language={language}>
+              <View style={styles.sliderRow}>
+                <View style={styles.endBox}>
+                  <ComplexPicture width={50} height={50} />
+                </View>
+                <View style={styles.sliderCell}>
+                  <MultiSlider
+                    values={[held.complexity[0], held.complexity[1]]}
+                    min={20}
+                    max={100}
+                    sliderLength={rangeLength}
+                    onValuesChange={([lower, upper]) => void actions.setSix(lower, upper)}
+                    trackStyle={{ backgroundColor: RANGE_TRACK }}
+                    unselectedStyle={{ backgroundColor: RANGE_TRACK }}
+                    selectedStyle={{ backgroundColor: ACCENT }}
+                    markerStyle={{ backgroundColor: ACCENT }}
+                    pressedMarkerStyle={{ backgroundColor: ACCENT }}
+                  />
+                </View>
+                <View style={styles.endBox}>
+                  <SimplePicture width={50} height={50} />
+                </View>
+              </View>
+            </Box>
+
+            {tickLists.map((list) => (
+              <Box key={list.heading.english} styles={styles} heading={list.heading} language={language}>
+                {list.rows.map(({ tick, label }) => (
+                  <TickBox
+                    key={tick}
+                    styles={styles}
+                    testID={`tick-${tick}`}
+                    label={say(label)}
+                    ticked={held.ticks[tick - 1]}
+                    tickedColour={ACCENT}
+                    onToggle={() => actions.changeCheck(tick)}
+                  />
+                ))}
+              </Box>
+            ))}
+
+            <Box styles={styles} heading={screenTexts.leaderboardQuestion} language={language}>
+              <Pressable
+                testID="confirm"
+                accessibilityRole="button"
+                onPress={() => void actions.setCategory()}
+                style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+              >
+                <Text style={styles.confirmText}>{say(screenTexts.confirm)}</Text>
+              </Pressable>
+              <View style={styles.countBox}>
+                <Text testID="count-message" style={styles.countText}>{`${held.countText}\n`}</Text>
+              </View>
+            </Box>
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
   );
 }

@@ -1,0 +1,118 @@
+import Slider from '@react-native-community/slider';
+import Checkbox from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RadioGroup } from 'react-native-radio-buttons-group';
+import { pickText } from '../shell/language';
+import type { BilingualText } from './count';
+import { ACCENT, SLIDER_REST, UNMARKED, type AdjustmentsStyles } from './layout';
+import type { RadioItem } from './texts';
+
+// The building blocks of the adjustments screen; each draws held values and hands taps to its handler.
+
+export function Box({ styles, heading, language, children, testID }: {
+  styles: AdjustmentsStyles;
+  heading?: BilingualText;
+  language: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {heading ? <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+/** A framed radio group; the item whose value is held is marked, and a tap on another passes its value. */
+export function RadioItems({ name, items, selected, onSelect, language, side, labelStyle, frameStyle }: {
+  name: string;
+  items: RadioItem[];
+  selected: string;
+  onSelect: (value: string) => void;
+  language: string;
+  /** Items side by side instead of one under another. */
+  side?: boolean;
+  labelStyle: AdjustmentsStyles['small'];
+  frameStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={frameStyle}>
+      <RadioGroup
+        testID={`radio-${name}`}
+        layout={side ? 'row' : 'column'}
+        selectedId={selected}
+        onPress={onSelect}
+        radioButtons={items.map(({ value, label }) => ({
+          id: value,
+          value,
+          testID: `radio-${name}-${value}`,
+          label: pickText(language, label.english, label.german),
+          labelStyle,
+          color: value === selected ? ACCENT : UNMARKED,
+        }))}
+      />
+    </View>
+  );
+}
+
+/** A one-thumb slider between two end texts; it reports the value once, when the thumb is let go. */
+export function SliderRow({ styles, testID, low, high, minimum, maximum, value, onRelease }: {
+  styles: AdjustmentsStyles;
+  testID: string;
+  low: string;
+  high: string;
+  minimum: number;
+  maximum: number;
+  value: number;
+  onRelease: (value: number) => void;
+}) {
+  return (
+    <View style={styles.sliderRow}>
+      <View style={styles.endBox}>
+        <Text style={styles.centred}>{low}</Text>
+      </View>
+      <View style={styles.sliderCell}>
+        <Slider
+          testID={testID}
+          style={styles.sliderCell}
+          minimumValue={minimum}
+          maximumValue={maximum}
+          step={1}
+          value={value}
+          onSlidingComplete={onRelease}
+          minimumTrackTintColor={ACCENT}
+          maximumTrackTintColor={SLIDER_REST}
+          thumbTintColor={ACCENT}
+        />
+      </View>
+      <View style={styles.endBox}>
+        <Text style={styles.centred}>{high}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A tick box and its label; a tap passes no value, the handler decides the new state. */
+export function TickBox({ styles, testID, label, ticked, tickedColour, onToggle }: {
+  styles: AdjustmentsStyles;
+  testID: string;
+  label: string;
+  ticked: boolean;
+  tickedColour: string;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.tickRow}>
+      <Checkbox
+        testID={testID}
+        style={styles.tickBox}
+        value={ticked}
+        onValueChange={onToggle}
+        color={ticked ? tickedColour : undefined}
+      />
+      <Text style={styles.tickLabel}>{label}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { StyleSheet } from 'react-native';
+import { layoutScale } from '../shell/layoutScale';
+
+export const ACCENT = 'rgba(60, 140, 160, 1)';
+export const UNMARKED = '#aaaaaa';
+export const DISABLE_TICKED = 'rgba(30, 30, 30, 1)';
+export const SLIDER_REST = 'rgba(250, 250, 250, 1)';
+export const RANGE_TRACK = '#777';
+const FRAME = '#777777';
+const TEXT = '#ffffff';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Design heights of the radio frames by how their items stand. */
+export const RADIO_FRAME_HEIGHT = { twoSideBySide: 55, threeUnder: 110, fourUnder: 150 } as const;
+
+export const SLIDER_ROW_HEIGHT = 50;
+export const END_BOX = 50;
+export const TICK_BOX = 30;
+
+/** The range slider's length; taken once from the sizes before the screen is first drawn. */
+export function rangeSliderLength(window: Size, screen: Size): number {
+  return screen.width <= screen.height
+    ? (window.width * 82) / 100 - 100
+    : ((screen.height / screen.width) * screen.height * 82) / 100 - 100;
+}
+
+/** The screen's style sheet for the current window (W) and screen; design units are divided by layoutScale. */
+export function adjustmentsStyles(window: Size, screen: Size) {
+  const w = window.width;
+  const scale = layoutScale(screen.width, screen.height);
+  const design = (units: number) => units / scale;
+  const medium = { fontFamily: 'Quicksand_500Medium', fontWeight: '600' as const, color: TEXT };
+  const regular = { fontFamily: 'Quicksand_400Regular', color: TEXT };
+  const centred = { ...regular, fontSize: design(17.5), textAlign: 'center' as const };
+  const small = { ...regular, fontSize: design(15.5) };
+  return StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: '#000' },
+    content: { paddingBottom: w * 0.04 },
+    box: {
+      width: w - w * 0.04,
+      marginLeft: w * 0.02,
+      marginTop: w * 0.04,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: FRAME,
+      alignItems: 'center',
+      paddingVertical: 6,
+    },
+    textBlock: { width: w - w * 0.08, alignItems: 'center' },
+    title: { ...medium, fontSize: design(25), textAlign: 'center' },
+    heading: { ...medium, fontSize: design(20), textAlign: 'center' },
+    centred,
+    small,
+    radioFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: FRAME, justifyContent: 'center' },
+    twoSideBySide: { height: RADIO_FRAME_HEIGHT.twoSideBySide },
+    threeUnder: { height: RADIO_FRAME_HEIGHT.threeUnder },
+    fourUnder: { height: RADIO_FRAME_HEIGHT.fourUnder },
+    languageRow: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    flagCell: { width: w * 0.12, height: 55, alignItems: 'center', justifyContent: 'center' },
+    flag: { width: w * 0.12 * 0.8, height: 55 * 0.8 },
+    languageFrame: {
+      height: 55,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: FRAME,
+    },
+    sliderRow: { width: w - w * 0.08, height: SLIDER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    endBox: { width: END_BOX, height: END_BOX, alignItems: 'center', justifyContent: 'center' },
+    sliderCell: { width: (w * 92) / 100 - 100, height: SLIDER_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+    tickRow: { width: w - w * 0.12 - 20, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+    tickBox: { width: TICK_BOX, height: TICK_BOX },
+    tickLabel: { ...small, marginLeft: 10, flexShrink: 1 },
+    confirm: {
+      width: w / 1.7 - w * 0.12,
+      height: design(50),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: ACCENT,
+      borderRadius: 8,
+      marginVertical: 8,
+    },
+    confirmPressed: { backgroundColor: ACCENT },
+    confirmText: { ...medium, fontSize: design(28) },
+    countBox: { width: w - w * 0.08, borderWidth: StyleSheet.hairlineWidth, borderColor: FRAME, alignItems: 'center' },
+    countText: { ...centred, width: w - w * 0.12 - 20 },
+  });
+}
+
+export type AdjustmentsStyles = ReturnType<typeof adjustmentsStyles>;

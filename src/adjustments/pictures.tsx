@@ -1,0 +1,56 @@
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+
+// The four pictures of the adjustments screen, drawn as vectors so that they stay sharp at every size.
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+export function GermanyFlag({ width, height }: PictureSize) {
+  return (
+    <Svg testID="picture-germany" width={width} height={height} viewBox="0 0 5 3" preserveAspectRatio="none">
+      <Rect width="5" height="1" y="0" fill="#000000" />
+      <Rect width="5" height="1" y="1" fill="#DD0000" />
+      <Rect width="5" height="1" y="2" fill="#FFCE00" />
+    </Svg>
+  );
+}
+
+export function UnitedKingdomFlag({ width, height }: PictureSize) {
+  return (
+    <Svg testID="picture-united-kingdom" width={width} height={height} viewBox="0 0 60 30" preserveAspectRatio="none">
+      <Rect width="60" height="30" fill="#012169" />
+      <Path d="M0,0 L60,30 M60,0 L0,30" stroke="#FFFFFF" strokeWidth="6" />
+      <Path d="M0,0 L60,30 M60,0 L0,30" stroke="#C8102E" strokeWidth="2" />
+      <Path d="M30,0 V30 M0,15 H60" stroke="#FFFFFF" strokeWidth="10" />
+      <Path d="M30,0 V30 M0,15 H60" stroke="#C8102E" strokeWidth="6" />
+    </Svg>
+  );
+}
+
+const NODES: Array<[number, number]> = [[10, 12], [38, 8], [26, 26], [8, 38], [40, 40], [24, 44]];
+const LINKS: Array<[number, number]> = [[0, 1], [0, 2], [1, 2], [2, 3], [2, 4], [3, 5], [4, 5], [1, 4], [0, 3]];
+
+/** A tangle of linked nodes: the low, complex end of the complexity range. */
+export function ComplexPicture({ width, height }: PictureSize) {
+  return (
+    <Svg testID="picture-complex" width={width} height={height} viewBox="0 0 50 50">
+      {LINKS.map(([a, b]) => (
+        <Line key={`${a}-${b}`} x1={NODES[a][0]} y1={NODES[a][1]} x2={NODES[b][0]} y2={NODES[b][1]} stroke="#ffffff" strokeWidth="2" />
+      ))}
+      {NODES.map(([x, y]) => (
+        <Circle key={`${x}-${y}`} cx={x} cy={y} r="4" fill="rgba(60, 140, 160, 1)" />
+      ))}
+    </Svg>
+  );
+}
+
+/** One plain node: the high, simple end of the complexity range. */
+export function SimplePicture({ width, height }: PictureSize) {
+  return (
+    <Svg testID="picture-simple" width={width} height={height} viewBox="0 0 50 50">
+      <Circle cx="25" cy="25" r="12" fill="rgba(60, 140, 160, 1)" stroke="#ffffff" strokeWidth="2" />
+    </Svg>
+  );
+}
