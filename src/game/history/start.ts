@@ -1,0 +1,47 @@
+/** The start of a History game (and of the bonus set, subject "4"). */
+import { clock } from '../clock';
+import { FIELD } from '../fields';
+import { answerLabels, say } from '../language';
+import type { Game } from '../screenPort';
+import { NEW_ORDER, ORDER_KEY } from './bonusOrder';
+import { newBonusDate } from './draw';
+import type { HandSelectedSets } from './sets';
+
+/**
+ * Resets the counters and the corner values; the same screen in both modes, as a History game keeps the
+ * competition score. The labels follow the subject as every later restore of them does: AFTER and BEFORE
+ * for History, MORE and LESS for the number questions of the bonus set.
+ */
+export function setBonusInterface(game: Game): void {
+  const { state, screen } = game;
+  screen.show(answerLabels(state.adjustmentFields[FIELD.subject]));
+  state.gameRunning = true;
+  state.gameOver = false;
+  state.solutionShowing = false;
+  screen.show({ propColor: '#ffffff', timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
+  state.gameStartTime = game.deps.now();
+  screen.show({ lastText: 0, lifeBar: 1 });
+  state.roundCount = 0;
+  state.allowanceRounds = 0;
+  state.correctCount = 0;
+  state.breaksPassed = 0;
+  state.breakSeconds = 0;
+  state.lifeRate = 100;
+  state.breakShowing = false;
+  screen.show({ lifeText: 100 });
+}
+
+/** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */
+export async function setBonusStart(game: Game, sets: HandSelectedSets): Promise<void> {
+  try {
+    await game.deps.store.setItem(ORDER_KEY, NEW_ORDER);
+  } catch (error) {
+    // No game begins; the next tap starts again.
+    console.log('error bonusOrder', error);
+    return;
+  }
+  game.screen.placeIcons();
+  game.state.resultDate = clock(game.deps.now());
+  setBonusInterface(game);
+  await newBonusDate(game, sets);
+}
