@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showDisplay } from './display';
+import { GameScreen } from './GameScreen';
+
+function draw(language: string, survive: string) {
+  const onUpperTap = jest.fn();
+  const onLowerTap = jest.fn();
+  render(<GameScreen language={language} survive={survive} onUpperTap={onUpperTap} onLowerTap={onLowerTap} />);
+  return { onUpperTap, onLowerTap };
+}
+
+describe('the game screen', () => {
+  it('draws its slots and redraws when a slot changes', () => {
+    draw('English', 'true');
+    act(() => showDisplay({ questionText: 'Population', propText: '1 234', areaText: 'Chile', yearText: 2020, upperLabel: 'MORE' }));
+    expect(screen.getByTestId('question-text')).toHaveTextContent('Population');
+    expect(screen.getByTestId('prop-text')).toHaveTextContent('1 234');
+    expect(screen.getByTestId('year-text')).toHaveTextContent('2020');
+    expect(screen.getByTestId('upper-label')).toHaveTextContent('MORE');
+  });
+
+  it.each([
+    ['English', 'true', ['Rounds:', 'Share:', 'Time:', 'Last:']],
+    ['English', 'false', ['Rounds:', 'Share:', 'Correct?', 'Last:']],
+    ['German', 'true', ['Runden:', 'Anteil:', 'Zeit:', 'Letzte:']],
+    ['German', 'false', ['Runden:', 'Anteil:', 'Richtig?', 'Letzte:']],
+  ])('in %s with field 50 "%s" shows the captions %j', (language, survive, captions) => {
+    draw(language, survive);
+    captions.forEach((caption) => expect(screen.getByText(caption)).toBeTruthy());
+  });
+
+  it('sends a press on each half to its handler', () => {
+    const { onUpperTap, onLowerTap } = draw('English', 'true');
+    fireEvent.press(screen.getByTestId('upper-half'));
+    fireEvent.press(screen.getByTestId('lower-half'));
+    expect(onUpperTap).toHaveBeenCalledTimes(1);
+    expect(onLowerTap).toHaveBeenCalledTimes(1);
+  });
+});

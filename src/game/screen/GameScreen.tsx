@@ -1,0 +1,168 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import * as Progress from 'react-native-progress';
+import { layoutScale } from '../../shell/layoutScale';
+import { captionsFor } from './captions';
+import { getDisplay, subscribeDisplay, type DisplaySlots } from './display';
+import { pictures } from './pictures';
+import { textScale, textScaleFor } from './scales';
+
+const MEDIUM = 'Quicksand_500Medium';
+const REGULAR = 'Quicksand_400Regular';
+
+export interface GameScreenProps {
+  /** The display language, `settings[47]`. */
+  language: string | undefined;
+  /** Adjustments field 50: "true" competition mode, otherwise endless mode. */
+  survive: string | undefined;
+  onUpperTap: () => void;
+  onLowerTap: () => void;
+}
+
+/** The game screen as drawn from its display slots: two tap halves, three rows and three columns. */
+export function GameScreen({ language, survive, onUpperTap, onLowerTap }: GameScreenProps) {
+  const slots = useSyncExternalStore(subscribeDisplay, getDisplay, getDisplay);
+  const { width } = useWindowDimensions();
+  const screen = Dimensions.get('screen');
+  const styles = buildStyles(width, layoutScale(screen.width, screen.height), textScaleFor(screen.width, screen.height), slots);
+  const captions = captionsFor(language, survive);
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.half, styles.upperHalf]} />
+      <View style={[styles.half, styles.lowerHalf]} />
+      <Image source={pictures.frame} style={styles.frame} resizeMode="stretch" />
+      <View style={styles.content} pointerEvents="none">
+        <View style={styles.edgeRow}>
+          <Corner style={styles} caption={captions.rounds} value={slots.roundsText} side="left" testID="rounds-text" />
+          <Corner style={styles} caption={captions.share} value={slots.shareText} side="right" testID="share-text" />
+        </View>
+        <View style={styles.middleRow}>
+          <View style={[styles.sideColumn, styles.leftColumn]}>
+            <Image source={pictures.clock} style={styles.clock} testID="clock-icon" />
+            <View style={styles.leftBarBox}>
+              <Progress.Bar {...barProps(slots, slots.timeBar)} testID="time-bar" />
+            </View>
+            <Text style={[styles.columnText, styles.lowered]} testID="seconds-text">{String(slots.secondsText)}</Text>
+          </View>
+          <View style={styles.middleColumn}>
+            <View style={styles.labelBox}>
+              <Text style={styles.label} testID="upper-label">{slots.upperLabel}</Text>
+            </View>
+            <View style={styles.questionBox}>
+              <Text style={styles.question} testID="question-text">{slots.questionText}</Text>
+            </View>
+            <View style={styles.propBox}>
+              <Text style={styles.prop} testID="prop-text">{String(slots.propText)}</Text>
+            </View>
+            <View style={styles.placeBox}>
+              <Text style={styles.place} testID="area-text">{String(slots.areaText)}</Text>
+              <Text style={[styles.place, styles.yearGap]} testID="year-text">{String(slots.yearText)}</Text>
+            </View>
+            <View style={styles.labelBox}>
+              <Text style={styles.label} testID="lower-label">{slots.lowerLabel}</Text>
+            </View>
+          </View>
+          <View style={[styles.sideColumn, styles.rightColumn]}>
+            <Image source={pictures.heart} style={styles.heart} testID="heart-icon" />
+            <View style={styles.rightBarBox}>
+              <Progress.Bar {...barProps(slots, slots.lifeBar)} testID="life-bar" />
+            </View>
+            <Text style={[styles.columnText, styles.lowered, styles.alignRight]} testID="life-text">{String(slots.lifeText)}</Text>
+          </View>
+        </View>
+        <View style={[styles.edgeRow, styles.bottomRow]}>
+          <Corner style={styles} caption={captions.time} value={slots.timeText} side="left" testID="time-text" />
+          <Corner style={styles} caption={captions.last} value={slots.lastText} side="right" testID="last-text" />
+        </View>
+      </View>
+      <Pressable style={styles.upperTap} onPress={onUpperTap} testID="upper-half" accessibilityRole="button" />
+      <Pressable style={styles.lowerTap} onPress={onLowerTap} testID="lower-half" accessibilityRole="button" />
+    </View>
+  );
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+interface CornerProps {
+  style: Styles;
+  caption: string;
+  value: string | number;
+  side: 'left' | 'right';
+  testID: string;
+}
+
+function Corner({ style, caption, value, side, testID }: CornerProps) {
+  const align = side === 'left' ? style.leftCorner : style.rightCorner;
+  return (
+    <View style={[style.corner, align]}>
+      <Text style={[style.caption, side === 'right' && style.alignRight]}>{caption}</Text>
+      <Text style={[style.cornerValue, side === 'right' && style.alignRight]} testID={testID}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
+
+function barProps(slots: DisplaySlots, progress: number) {
+  return {
+    progress,
+    width: slots.barLength,
+    height: slots.barThickness,
+    color: slots.labelColor,
+    unfilledColor: '#aaaaaa',
+    borderWidth: 0,
+    animated: true,
+    style: { transform: [{ rotate: '270deg' }] },
+  };
+}
+
+function buildStyles(w: number, scale: number, labelScale: number, slots: DisplaySlots) {
+  const h = 240 / scale / 2;
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: '#000' },
+    half: { position: 'absolute', left: 0, width: w, height: '50%' },
+    upperHalf: { top: 0, backgroundColor: slots.upperColor },
+    lowerHalf: { bottom: 0, backgroundColor: slots.lowerColor },
+    frame: { position: 'absolute', top: 0, left: 0, width: w, height: '100%' },
+    content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    edgeRow: { height: '7%', flexDirection: 'row', justifyContent: 'space-between' },
+    bottomRow: { alignItems: 'flex-end' },
+    corner: { width: (w * 48) / 100 },
+    leftCorner: { marginLeft: (w * 2) / 100, alignItems: 'flex-start' },
+    rightCorner: { marginRight: (w * 2) / 100, alignItems: 'flex-end' },
+    caption: { fontFamily: MEDIUM, fontSize: 15.5 / scale, color: slots.labelColor },
+    cornerValue: { fontFamily: MEDIUM, fontSize: 17.5 / scale, color: slots.labelColor },
+    alignRight: { textAlign: 'right' },
+    middleRow: { height: '86%', flexDirection: 'row' },
+    sideColumn: { width: (w * 16) / 100, justifyContent: 'center' },
+    leftColumn: { marginLeft: (w * 2) / 100 },
+    rightColumn: { alignItems: 'stretch' },
+    clock: {
+      width: 17 / scale,
+      height: 17 / scale,
+      transform: [{ translateX: slots.clockOffset }, { translateY: -slots.iconLift }],
+    },
+    heart: {
+      width: 15.5 / scale,
+      height: 15.5 / scale,
+      transform: [{ translateX: slots.heartOffset }, { translateY: -slots.iconLift }],
+    },
+    leftBarBox: { marginLeft: -(h - 5), width: slots.barLength },
+    rightBarBox: { marginLeft: (w * 16) / 100 - (h + 5) - 8 / scale + 8, width: slots.barLength },
+    columnText: { fontFamily: MEDIUM, fontSize: 15.5 / scale, color: slots.labelColor },
+    lowered: { transform: [{ translateY: slots.iconLift }] },
+    middleColumn: { width: (w * 64) / 100 },
+    labelBox: { flex: 10.5, justifyContent: 'center' },
+    label: { fontFamily: REGULAR, fontSize: 50 / labelScale, lineHeight: 50 / labelScale, color: '#ffffff', textAlign: 'center' },
+    questionBox: { flex: 34, justifyContent: 'flex-end' },
+    question: { fontFamily: REGULAR, fontSize: slots.questionSize, color: '#ffffff', textAlign: 'center' },
+    propBox: { flex: 11, justifyContent: 'center' },
+    prop: { fontFamily: MEDIUM, fontSize: slots.propSize, lineHeight: slots.propSize, color: slots.propColor, textAlign: 'center' },
+    placeBox: { flex: 34, justifyContent: 'flex-start' },
+    place: { fontFamily: REGULAR, fontSize: 21 / textScale, color: '#ffffff', textAlign: 'center' },
+    yearGap: { marginTop: (w * 2) / 100 },
+    upperTap: { position: 'absolute', top: 0, left: 0, width: w, height: '100%' },
+    lowerTap: { position: 'absolute', top: '50%', left: 0, width: w, height: '50%' },
+  });
+}
