@@ -166,6 +166,13 @@ describe('the shown date of a History question', () => {
     expect(parseInt(from, 10) - parseInt(to, 10)).toBe(-215000);
   });
 
+  it('of a range of negative length, upward, keeps its first (later) year at or below 2025', () => {
+    const question = historyQuestion(historyRecord(-550000, -765000), false);
+    const { prop } = shownValue(question, 0, drawsOf(0.9, 0.99));
+    expect(prop).toBeLessThanOrEqual(2025);
+    expect(prop).toBeGreaterThan(-550000);
+  });
+
   it('rounds a year before 10000 BCE to tens, the true one alike: -12345 is shown as 12340 BCE', async () => {
     const { game, state } = historyGame();
     state.gameRunning = true;

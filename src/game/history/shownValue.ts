@@ -13,12 +13,14 @@ export interface ShownValue {
 /**
  * `prop` and `actual` after `roundCount` counted answers. `random` gives, in this order, the direction
  * draw, the spread draw and, when the two come out equal, the draw that moves `prop` one up or down.
- * A range's bound is lowered by its length, so its shown end stays at or below the bound too.
+ * A range's bound is lowered by its length, so its shown end stays at or below the bound too. A range of
+ * negative length names its later year first, so its bound stays: lowering it by the length would
+ * raise it, and the first year shown could then lie after the present.
  */
 export function shownValue(question: HandQuestion, roundCount: number, random: () => number): ShownValue {
   const upward = random() >= 0.5;
   const spread = roundCurve(roundCount, question.spreadFactor, random());
-  const upperBound = question.shownAsRange ? question.upperBound - question.rangeLength : question.upperBound;
+  const upperBound = question.shownAsRange ? question.upperBound - Math.max(question.rangeLength, 0) : question.upperBound;
   const descriptor = { ...question, upperBound };
   let p = rawProp(question.value, descriptor, spread, upward);
   if (question.isInteger) p = integer(p);
