@@ -54,6 +54,8 @@ export interface GameState {
   pauseAllowance: number;
   elapsedSeconds: number;
   lastAnswerRight: boolean;
+  /** An answer is being scored while the store is awaited; further taps must not score it again. */
+  answerPending: boolean;
   /** The endless-mode difficulty the game started with. */
   startDifficulty: string;
   /** "q" followed by one letter per endless-mode answer, "r" right and "w" wrong. */
@@ -62,6 +64,8 @@ export interface GameState {
   /** The true value of the open question, rounded as it is shown. */
   actual: number;
   actualText: string;
+  /** The date text of the true date of a History question. */
+  actualDateText: string;
   /** The shown number of the open question, judged against `actual`. */
   prop: number;
   boardEntry: BoardEntries;
@@ -113,11 +117,13 @@ function initialValues(now: number): GameState {
     pauseAllowance: 0,
     elapsedSeconds: 0,
     lastAnswerRight: false,
+    answerPending: false,
     startDifficulty: 'medium',
     endlessHistory: '',
     questionPool: null,
     actual: 0,
     actualText: '0',
+    actualDateText: '',
     prop: 0,
     boardEntry: emptyBoards(),
     isSpeziell: false,

@@ -1,4 +1,27 @@
-// The one place where the game reaches the statistics tables of the data modules.
+// The one place where the game names the shapes of the statistics tables; the data itself is injected
+// (`appTables` holds the app's), so that tests run on small fixtures.
+import type { FilterData } from '../adjustments/filter';
+import type { AreaRecord, DescriptionRecord, ParameterRecord, StatRecord, StatTable } from '../data/types';
 
-/** [areaId, year, value, parameterId]; a daily series writes its year as "2021-10-12". */
-export type StatRecord = [number, number | string, number, number];
+export type { AreaRecord, DescriptionRecord, ParameterRecord, StatRecord, StatTable };
+
+/** What a statistics game reads: the seven tables of blocks, the descriptors, areas and titles. */
+export interface GameTables extends FilterData {
+  tables: readonly StatTable[];
+  parameters: readonly ParameterRecord[];
+  countries: readonly AreaRecord[];
+  description: readonly DescriptionRecord[];
+}
+
+/** Positions of the descriptor fields the game reads. */
+export const PAR = {
+  isPercent: 1,
+  spreadFactor: 2,
+  complexity: 3,
+  upperBound: 4,
+  additive: 8,
+  negativeAllowed: 9,
+} as const;
+
+/** Positions of a statistics record's fields. */
+export const REC = { areaId: 0, year: 1, value: 2, parameterId: 3 } as const;

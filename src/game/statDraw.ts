@@ -1,0 +1,103 @@
+/** The draw of a statistics question and its shown number. */
+import { timing } from './countdown';
+import { FIELD, isEndless } from './fields';
+import { displayLanguage, secondsLabel, say } from './language';
+import { numberText } from './numberText';
+import { playTime, setBoardRounds } from './playTime';
+import { rawProp } from './prop';
+import type { QuestionPool } from './questionPool';
+import type { Game } from './screenPort';
+import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair';
+import { difficultySpread, roundCurve, type Spread } from './spread';
+import { isGerman } from '../shell/language';
+import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
+
+/** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
+export function drawRecord(pool: QuestionPool, variety: string | undefined, random: () => number): StatRecord {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  if (Number(variety) < 100 * random()) return pick(pool.flatPool);
+  return pick(pick(pick(pool.groupedPool)));
+}
+
+/** The spread of a question: the endless difficulty, or the competition round curve. */
+export function questionSpread(endless: boolean, difficulty: string, roundCount: number, s: number, u: number): Spread {
+  return endless ? difficultySpread(difficulty, s, u) : roundCurve(roundCount, s, u);
+}
+
+/**
+ * The shown number and the true value of a record, rounded alike. `draw` gives the direction draw, the
+ * spread draw and the draw of a move off the true value, in that order.
+ */
+export function statShownPair(value: number, par: ParameterRecord, spreadOf: (u: number) => Spread, draw: () => number): ShownPair {
+  const upward = draw() >= 0.5;
+  const spread = spreadOf(draw());
+  const descriptor = {
+    spreadFactor: par[PAR.spreadFactor],
+    upperBound: par[PAR.upperBound],
+    additive: par[PAR.additive],
+    negativeAllowed: par[PAR.negativeAllowed],
+  };
+  const p = rawProp(value, descriptor, spread, upward);
+  const nonNegative = value >= 0 && (!descriptor.additive || !descriptor.negativeAllowed);
+  const rules = descriptor.additive
+    ? offsetRules(descriptor.upperBound, nonNegative)
+    : factorRules(spread.factor, descriptor.upperBound, nonNegative);
+  return shownPair(value, p, rules, () => draw() < 0.5);
+}
+
+/** The area's name in the display language, found by id; empty when no row has it. */
+export function areaName(tables: GameTables, areaId: number): string {
+  const row = tables.countries.find((area) => area[0] === areaId);
+  if (!row) return '';
+  return isGerman(displayLanguage()) ? row[2] : row[1];
+}
+
+/** The year as shown: a whole year as decimal text, a date text unchanged. */
+export function yearText(year: number | string): string {
+  return String(year);
+}
+
+/**
+ * `newDate`: brings the rounds and the play time up to date, then, while the game runs, draws a record,
+ * starts its countdown, notes its parameter under "date" and shows the question.
+ */
+export async function newDate(game: Game): Promise<void> {
+  const { state, screen, deps, tables } = game;
+  setBoardRounds(state);
+  const endless = isEndless(state);
+  if (!endless) state.allowanceRounds = state.roundCount;
+  state.elapsedSeconds = playTime(state, deps.now());
+  state.boardEntry.general.seconds = state.elapsedSeconds;
+  state.boardEntry.special.seconds = state.elapsedSeconds;
+  if (!endless) screen.show({ timeText: state.roundCount > 0 ? secondsLabel(state.elapsedSeconds) : say('0 sec', '0 sek') });
+  if (!state.gameRunning || !state.questionPool) return;
+
+  const record = drawRecord(state.questionPool, state.adjustmentFields[FIELD.variety], deps.random);
+  const parameterId = record[REC.parameterId];
+  const par = tables.parameters[parameterId - 1];
+  timing(game, par[PAR.complexity]);
+  try {
+    await deps.store.setItem('date', String(parameterId));
+  } catch (error) {
+    console.log('error date', error);
+  }
+  if (!state.gameRunning) return;
+  const titles = tables.description[parameterId - 1];
+  const title = isGerman(displayLanguage()) ? titles[2] : titles[1];
+  const difficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
+  const spreadOf = (u: number) => questionSpread(endless, difficulty, state.roundCount, par[PAR.spreadFactor], u);
+  const { prop, actual } = statShownPair(record[REC.value], par, spreadOf, deps.random);
+  const isPercent = par[PAR.isPercent];
+  state.prop = prop;
+  state.actual = actual;
+  state.actualText = numberText(actual, displayLanguage(), isPercent);
+  screen.show({
+    propSize: screen.numSize(prop, isPercent),
+    questionSize: screen.subSize(title),
+    questionText: title,
+    yearText: yearText(record[REC.year]),
+    areaText: areaName(tables, record[REC.areaId]),
+    propColor: '#ffffff',
+    propText: numberText(prop, displayLanguage(), isPercent),
+  });
+}
