@@ -1,3 +1,4 @@
+import { useGraphQlJit } from '@envelop/graphql-jit';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { createResolvers, type Caller, type ResolverDeps } from './resolvers';
@@ -30,7 +31,11 @@ export function createApi(options: ApiOptions) {
     landingPage: false,
     logging: 'warn',
     context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
-    plugins: [maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true, ignoreIntrospection: false })],
+    plugins: [
+      maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true, ignoreIntrospection: false }),
+      // Compiled operations: the leaderboard query answers tens of thousands of rows at every refresh.
+      useGraphQlJit(),
+    ],
     cors: (request) => {
       const origin = request.headers.get('origin');
       const requestOrigin = new URL(request.url).origin;

@@ -152,3 +152,20 @@ describe('createDefaultGame', () => {
     expect(answer.data!.createDefaultGame).toEqual({ ...game({ localId: `link-${idKind}-${tokenKind}` }), userId: linked ? own.id : '' });
   });
 });
+
+describe('the Users answer after a write', () => {
+  it('shows every new result, account and game at once', async () => {
+    const account = await confirmedAccount(server);
+    await server.send(USERS);
+    await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 }, account.token);
+    const newcomer = await register(server);
+    await server.send(CREATE_DEFAULT_GAME, {
+      userId: '', localId: 'fresh', isSpeziell: false, isHistory: false, isMaths: false,
+      defaultGameRundenzahl: 77, defaultGameLastChanged: '01.01.27', defaultGameTimeSeconds: 7,
+    });
+    const answer = (await server.send(USERS)).data!;
+    expect(answer.users).toContainEqual(expect.objectContaining({ username: account.username, gameRundenzahl: 2, gameTimeSeconds: 9 }));
+    expect(answer.users.at(-1).username).toBe(newcomer.username);
+    expect(answer.defaultGames.at(-1)).toEqual(expect.objectContaining({ defaultGameRundenzahl: 77 }));
+  });
+});

@@ -44,9 +44,15 @@ const PUBLIC_USER = `id, username, country, ${BOARD_COLUMNS.join(', ')}`;
 const DEFAULT_GAME_FIELDS =
   'userId, localId, isSpeziell, isHistory, isMaths, defaultGameRundenzahl, defaultGameLastChanged, defaultGameTimeSeconds';
 
-/** Every read and write of the server's data; writes that belong together run in one transaction. */
+/**
+ * Every read and write of the server's data; writes that belong together run in one transaction.
+ * The two public lists are read whole on every leaderboard refresh, so they are kept in memory
+ * between writes; this server is the only writer of its file.
+ */
 export function createStore(db: Db, now: Clock = () => new Date()) {
   const stamp = () => now().toISOString();
+  let usersSnapshot: readonly UserRow[] | null = null;
+  let gamesSnapshot: DefaultGameRow[] | null = null;
   const insertUser = db.prepare(
     `INSERT INTO users (username, email, emailKey, country, passwordHash, createdAt)
      VALUES (@username, @email, @emailKey, @country, @passwordHash, @createdAt)`,
@@ -62,7 +68,7 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
   const markConfirmed = db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?');
   const deleteUserRow = db.prepare('DELETE FROM users WHERE id = ?');
   const detachGames = db.prepare('UPDATE default_games SET userId = NULL WHERE userId = ?');
-  const allUsers = db.prepare(`SELECT ${PUBLIC_USER}, CASE WHEN id = ? THEN email END AS email FROM users ORDER BY id`);
+  const allUsers = db.prepare(`SELECT ${PUBLIC_USER}, NULL AS email FROM users ORDER BY id`);
   const insertGame = db.prepare(
     `INSERT INTO default_games (${DEFAULT_GAME_FIELDS}, createdAt)
      VALUES (@userId, @localId, @isSpeziell, @isHistory, @isMaths, @defaultGameRundenzahl,
@@ -98,6 +104,7 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
         }
         insertSession.run(sessionHash, id, createdAt);
         insertConfirmation.run(confirmationHash, id, createdAt);
+        usersSnapshot = null;
         return ownUser.get(id) as UserRow;
       },
     ),
@@ -135,29 +142,37 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
     /** Removes the account with its sessions, codes and board results; its anonymous games stay, unlinked. */
     deleteUser: db.transaction((id: number): boolean => {
       detachGames.run(id);
+      usersSnapshot = null;
+      gamesSnapshot = null;
       return deleteUserRow.run(id).changes === 1;
     }),
 
     /** Keeps the better of the stored and the new result and answers the board's stored row. */
     recordScore: db.transaction(
       (mutation: ScoreMutation, id: number, rounds: number, seconds: number, date: string): UserRow | undefined => {
-        improveBoard[mutation].run({ id, rounds, seconds, date });
+        if (improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0) usersSnapshot = null;
         return ownUser.get(id) as UserRow | undefined;
       },
     ),
 
-    users(viewerId: number | null): UserRow[] {
-      return allUsers.all(viewerId) as UserRow[];
+    /** Every account in creation order; only the viewer's own row carries its e-mail address. */
+    users(viewerId: number | null): readonly UserRow[] {
+      usersSnapshot ??= allUsers.all() as UserRow[];
+      const own = viewerId === null ? undefined : ownUser.get(viewerId) as UserRow | undefined;
+      return own ? usersSnapshot.map((row) => (row.id === own.id ? own : row)) : usersSnapshot;
     },
 
     addDefaultGame(game: DefaultGameRow): DefaultGameRow {
       const flags = { isSpeziell: Number(game.isSpeziell), isHistory: Number(game.isHistory), isMaths: Number(game.isMaths) };
       const { lastInsertRowid } = insertGame.run({ ...game, ...flags, createdAt: stamp() });
-      return toGame(gameById.get(lastInsertRowid) as StoredGame);
+      const stored = toGame(gameById.get(lastInsertRowid) as StoredGame);
+      gamesSnapshot?.push(stored);
+      return stored;
     },
 
-    defaultGames(): DefaultGameRow[] {
-      return (allGames.all() as StoredGame[]).map(toGame);
+    defaultGames(): readonly DefaultGameRow[] {
+      gamesSnapshot ??= (allGames.all() as StoredGame[]).map(toGame);
+      return gamesSnapshot;
     },
 
     addSupportMessage(userId: number | null, messageText: string): number {
