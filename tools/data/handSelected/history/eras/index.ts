@@ -1,6 +1,8 @@
 import type { EventSource } from '../source';
+import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
+import { ironAge } from './ironAge';
 import { prehistory } from './prehistory';
 
 /** Every era's events; the build sorts them by start year. */
-export const eras: readonly (readonly EventSource[])[] = [prehistory, classicalAntiquity];
+export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity];
