@@ -1,0 +1,79 @@
+/** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
+import { FIELD, isEndless, leadingInteger } from './fields';
+import { secondsLabel, say } from './language';
+import { playTime } from './playTime';
+import type { Game } from './screenPort';
+
+/**
+ * Shows the true value for the solution seconds (field 58), then runs `carryOn`, or the game end when
+ * `isEnd` is set. At a break's end, or with no solution seconds, the next step follows at once.
+ */
+export function correctAnswer(game: Game, isEnd: boolean, carryOn: (game: Game) => void): void {
+  const { state, screen } = game;
+  state.solutionShowing = true;
+  const delayMs = leadingInteger(state.adjustmentFields[FIELD.solution]) * 1000;
+  const after = () => (isEnd ? screen.setStop() : carryOn(game));
+  if (!state.breakShowing && delayMs > 0) {
+    screen.fade('numGreen');
+    screen.show({ propText: state.actualText });
+    screen.after(delayMs, after);
+  } else {
+    after();
+  }
+}
+
+/** Whether an interim break falls due now: competition mode, breaks on, a new multiple of field 57. */
+export function breakDue(game: Game): boolean {
+  const { state } = game;
+  const every = Number(state.adjustmentFields[FIELD.breakAfter]);
+  return (
+    state.adjustmentFields[FIELD.breaks] === 'true' &&
+    state.roundCount % every === 0 &&
+    Math.floor(state.roundCount / every) > state.breaksPassed &&
+    !isEndless(state) &&
+    state.roundCount !== 0
+  );
+}
+
+/**
+ * The carry-on step of every subject: an interim break when one is due, else the subject's next draw.
+ * After a reset the game has stopped, and nothing follows (not even a due break on the idle screen).
+ */
+export function carryOnWith(game: Game, draw: (game: Game) => void): void {
+  const { state } = game;
+  state.solutionShowing = false;
+  if (!state.gameRunning) return;
+  if (breakDue(game)) {
+    state.breaksPassed += 1;
+    breaking(game);
+  } else {
+    state.breakShowing = false;
+    draw(game);
+  }
+}
+
+/** Shows an interim break; it lasts until the next accepted tap. */
+export function breaking(game: Game): void {
+  const { state, screen } = game;
+  state.allowanceRounds = state.roundCount;
+  const seconds = playTime(state, game.deps.now());
+  state.breakStart = game.deps.now();
+  screen.show({
+    timeText: secondsLabel(seconds),
+    propColor: '#ffffff',
+    questionSize: 21 / screen.textScale,
+    propSize: 46 / screen.textScale,
+    questionText: say(
+      `Calm down, make a break. Your energy is at ${state.lifePoints} of 100 life points while you were reaching ${state.roundCount} Rounds.`,
+      `Entspanne dich für einen Moment. Deine Energie liegt bei ${state.lifePoints} von 100 Lebenspunkten während du ${state.roundCount} Runden erreicht hast.`,
+    ),
+    propText: say('Break', 'Pause'),
+    areaText: say('Tap the screen to continue.', 'Tippe auf den Bildschirm um fortzufahren.'),
+    yearText: '',
+    upperLabel: '',
+    lowerLabel: '',
+    timeBar: 1,
+    secondsText: '?',
+  });
+  state.breakShowing = true;
+}

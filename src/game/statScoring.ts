@@ -1,0 +1,101 @@
+/** The statistics scoring step: the competition life rate, or the endless record of the last 50 answers. */
+import { FIELD, isEndless } from './fields';
+import { say } from './language';
+import { halfUp } from './rounding';
+import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from './score';
+import type { Game } from './screenPort';
+import { carryOnWith, correctAnswer } from './solution';
+import { isDifficulty } from './spread';
+import { newDate } from './statDraw';
+
+/** The endless record keeps this many answers. */
+export const ENDLESS_WINDOW = 50;
+/** An endless game ends when its round count reaches this. */
+export const ENDLESS_ROUND_LIMIT = 2_000_000_000;
+
+export function carryOn(game: Game): void {
+  carryOnWith(game, newDate);
+}
+
+/** Counts the answer (not at a break's end) and, in endless mode, adds its letter. */
+function countAnswer(game: Game, endless: boolean): void {
+  const { state, screen } = game;
+  if (!state.breakShowing) state.roundCount += 1;
+  if (state.lastAnswerRight) {
+    if (!state.breakShowing) state.correctCount += 1;
+    if (endless) {
+      screen.show({ timeText: say('right', 'richtig') });
+      state.endlessHistory += 'r';
+    }
+  } else if (endless) {
+    screen.show({ timeText: say('wrong', 'falsch') });
+    state.endlessHistory += 'w';
+  }
+}
+
+/** The number of right answers in an endless history. */
+export function rightLetters(history: string): number {
+  let count = 0;
+  for (const letter of history) if (letter === 'r') count += 1;
+  return count;
+}
+
+/** The statistics scoring step of the answer just judged (or of the tap that ends a break). */
+export function next(game: Game): void | Promise<void> {
+  const { state } = game;
+  state.breaksPassed = Math.floor(state.roundCount / Number(state.adjustmentFields[FIELD.breakAfter]));
+  if (isEndless(state)) return endlessNext(game);
+  countAnswer(game, false);
+  competitionOutcome(game);
+}
+
+function competitionOutcome(game: Game): void {
+  const { state, screen } = game;
+  state.lifeRate = lifeRateOf(state.correctCount, state.roundCount);
+  const bar = competitionBar(state.lifeRate);
+  screen.show({ shareText: `${shareOf(state.correctCount, state.roundCount)}%`, lifeBar: barValue(bar) });
+  if (state.lifeRate < LIFE_RATE_LIMIT) {
+    state.roundCount -= 1;
+    screen.show({ roundsText: state.roundCount, lifeText: 'X' });
+    correctAnswer(game, true, carryOn);
+  } else {
+    state.lifePoints = halfUp(bar * 100);
+    screen.show({ roundsText: state.roundCount, lifeText: state.lifePoints });
+    correctAnswer(game, false, carryOn);
+  }
+}
+
+/**
+ * Endless mode. A difficulty changed in the game's copy of the record behind the running game starts a
+ * new game and leaves the answer unrecorded. The copy is compared rather than the stored "difficulty" key:
+ * the logout reset puts field 48 back to "medium" without touching that key, and comparing the key would
+ * then restart the game at every answer. While the record is being stored, further taps are ignored, so
+ * one answer is scored once; a failing write is logged and the game goes on (the next write stores the
+ * whole history again).
+ */
+async function endlessNext(game: Game): Promise<void> {
+  const { state, screen } = game;
+  const difficulty = state.adjustmentFields[FIELD.difficulty];
+  if (difficulty !== state.startDifficulty) {
+    screen.start();
+    return;
+  }
+  countAnswer(game, true);
+  if (state.endlessHistory.length > ENDLESS_WINDOW) state.endlessHistory = state.endlessHistory.slice(-ENDLESS_WINDOW);
+  if (isDifficulty(difficulty)) {
+    state.answerPending = true;
+    try {
+      await game.deps.store.setItem(difficulty, state.endlessHistory);
+      await game.deps.store.setItem(`${difficulty}R`, String(state.roundCount));
+    } catch (error) {
+      console.log('error endless record', error);
+    } finally {
+      state.answerPending = false;
+    }
+  }
+  const share = shareOf(rightLetters(state.endlessHistory), Math.min(state.roundCount, ENDLESS_WINDOW));
+  state.lifeRate = share;
+  screen.show({ shareText: `${share}%`, lifeBar: barValue(share / 100), roundsText: state.roundCount, lifeText: '%' });
+  if (state.roundCount >= ENDLESS_ROUND_LIMIT) screen.setStop();
+  else correctAnswer(game, false, carryOn);
+}
