@@ -1,0 +1,46 @@
+// The committed description of the statistical indicators, one family of like parameters at a time.
+
+/** How the values of a parameter behave, which fixes its descriptor and the shape of its generated values. */
+export type Measure =
+  /** A share in per cent; `lv` is a typical value (per million people when `ext`), `over` lets it exceed 100. */
+  | { k: 'pct'; lv: number; over?: boolean; ext?: boolean }
+  /** A positive amount; `lv` is typical for an area of one million people when `ext`, else for any area. */
+  | { k: 'amt'; lv: number; ext?: boolean; sp?: number }
+  /** A score on a fixed scale from `lo` to `hi`, moved by an offset in the game. */
+  | { k: 'idx'; lo: number; hi: number; neg?: boolean }
+  /** A calendar year as the value (year of ratification, of suffrage). */
+  | { k: 'yr'; lo: number; hi: number };
+
+/** Which areas a parameter has values for. */
+export type AreaSet =
+  | 'nat' // countries, territories and their aggregates
+  | 'natc' // countries and territories with the world only
+  | 'sub' // as 'nat' plus parts of countries, cities, urban and rural parts
+  | 'hist' // countries, historical states, continents and the world
+  | 'urb' // countries with their urban and rural parts
+  | `brk:${string}`; // breakdowns of one kind (foods, metals, ...) and the world
+
+/** Which years a parameter's records carry. */
+export type YearScheme = 'recent' | 'long' | 'hist' | 'ancient' | 'prog' | 'mixprog' | 'daily' | 'single' | 'decade';
+
+/** A variant of a family: its phrase in both languages and, optionally, a factor on the family's level. */
+export type Variant = [english: string, german: string, level?: number];
+
+export interface Family {
+  /** Title templates; "{}" stands for the variant's phrase. */
+  en: string;
+  de: string;
+  v?: Variant[];
+  /** The dataset title of the family's citation: the publisher's label of one of its columns. */
+  ds: string;
+  /** Category code 1 to 15 and unit code 1 to 11. */
+  c: number;
+  u: number;
+  m: Measure;
+  /** False for subjects such as illness, death and drug use. */
+  minors?: boolean;
+  ar?: AreaSet;
+  y?: YearScheme;
+  /** Complexity 20 to 100 (higher is simpler); derived from the title's length when absent. */
+  cx?: number;
+}
