@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({
 // The range slider ships untranspiled modules; a stand-in passes the values a drag would.
 jest.mock('@ptomasroos/react-native-multi-slider', () => {
   const { View } = jest.requireActual('react-native');
-  return (props: object) => <View testID="slider-complexity" {...props} />;
+  return (props: object) => <View testID="range-slider" {...props} />;
 });
 jest.mock('../src/adjustments/statistics', () => ({
   statistics: jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData,
@@ -100,7 +100,7 @@ it('Confirm counts the ticked selection and shows its message', async () => {
 it('each change of the range slider stores its pair and unticks Disable', async () => {
   await showScreen({ adjustments: record(), subject: '1' });
   fireEvent.press(screen.getByTestId('tick-disable'));
-  fireEvent(screen.getByTestId('slider-complexity'), 'valuesChange', [30, 90]);
+  fireEvent(screen.getByTestId('range-slider'), 'valuesChange', [30, 90]);
   await act(async () => undefined);
   expect(await AsyncStorage.getItem('complexityLower')).toBe('30');
   expect((await AsyncStorage.getItem('adjustments'))?.split('#').slice(54, 56)).toEqual(['30', '90']);

@@ -226,7 +226,7 @@ export default function TabTwoScreen() {
                 <View style={styles.endBox}>
                   <ComplexPicture width={50} height={50} />
                 </View>
-                <View style={styles.sliderCell}>
+                <View style={styles.sliderCell} testID="slider-complexity">
                   <MultiSlider
                     values={[held.complexity[0], held.complexity[1]]}
                     min={20}
