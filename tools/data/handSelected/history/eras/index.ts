@@ -1,8 +1,9 @@
 import type { EventSource } from '../source';
 import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
+import { earlyMiddleAges } from './earlyMiddleAges';
 import { ironAge } from './ironAge';
 import { prehistory } from './prehistory';
 
 /** Every era's events; the build sorts them by start year. */
-export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity];
+export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity, earlyMiddleAges];
