@@ -3,7 +3,8 @@ import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
 import { ironAge } from './ironAge';
+import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
 
 /** Every era's events; the build sorts them by start year. */
-export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity, earlyMiddleAges];
+export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity, earlyMiddleAges, nineteenthCentury];
