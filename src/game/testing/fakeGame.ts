@@ -76,8 +76,8 @@ const FIELDS = {
 };
 
 /**
- * Tables from a list of records and descriptor rows: parameter p's block is p - 1 of the seven tables
- * taken together, areas 1 to `areaCount` are in region 1.
+ * Tables from a list of records and descriptor rows: the blocks of the parameters that have records, in id
+ * order, 143 to a table; areas 1 to `areaCount` are in region 1.
  */
 export function fixtureTables(records: StatRecord[], parameters: ParameterRecord[], areaCount = 10): GameTables {
   const blocks: StatTable = parameters.map((par) => {
@@ -89,7 +89,7 @@ export function fixtureTables(records: StatRecord[], parameters: ParameterRecord
       else groups.push([r]);
     }
     return groups;
-  });
+  }).filter((groups) => groups.length > 0);
   const tables: StatTable[] = Array.from({ length: 7 }, (_, k) => blocks.slice(k * 143, (k + 1) * 143));
   const countries: AreaRecord[] = Array.from({ length: areaCount }, (_, i) => [i + 1, `Area ${i + 1}`, `Gebiet ${i + 1}`, 1]);
   const description: DescriptionRecord[] = parameters.map((p) => [p[0], `Title ${p[0]}`, `Titel ${p[0]}`]);

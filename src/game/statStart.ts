@@ -1,0 +1,99 @@
+/** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
+import { selectionFromFields } from '../adjustments/filter';
+import { FILTER_TICK_COUNT } from '../adjustments/record';
+import { clock } from './clock';
+import { FIELD, isEndless, leadingInteger } from './fields';
+import { say } from './language';
+import { buildQuestionPool } from './questionPool';
+import type { Game } from './screenPort';
+import { barValue, shareOf } from './score';
+import { isDifficulty } from './spread';
+import { newDate } from './statDraw';
+import { ENDLESS_WINDOW, rightLetters } from './statScoring';
+
+/** The ticks that show the hidden filter message instead of a game: every third filter on, from the first. */
+export const accessPattern: readonly string[] = Object.freeze(
+  Array.from({ length: FILTER_TICK_COUNT }, (_, i) => (i % 3 === 0 ? 'true' : 'false')),
+);
+
+/** The hidden filter message, held last character first. */
+const hiddenFilterCharacters: readonly string[] = Object.freeze(
+  [...'You found the hidden filter. Du hast den versteckten Filter gefunden.'].reverse(),
+);
+
+export function hiddenFilterMessage(): string {
+  let text = '';
+  for (let i = hiddenFilterCharacters.length - 1; i >= 0; i -= 1) text += hiddenFilterCharacters[i];
+  return text;
+}
+
+/** Whether the stored ticks 0 to 46 are exactly the access pattern. */
+export function makeThat(fields: readonly (string | undefined)[]): boolean {
+  return accessPattern.every((tick, i) => fields[i] === tick);
+}
+
+export function setStart(game: Game): void {
+  const { state, screen, tables } = game;
+  screen.placeIcons();
+  state.resultDate = clock(game.deps.now());
+  const hidden = hiddenFilterMessage();
+  const pool = buildQuestionPool(selectionFromFields(state.adjustmentFields), tables);
+  state.questionPool = pool;
+  if (!makeThat(state.adjustmentFields) && pool.groupedPool.length > 0) {
+    setInterface(game).catch((error: unknown) => console.log('error endless record', error));
+    newDate(game).catch((error: unknown) => console.log('error newDate', error));
+  } else if (makeThat(state.adjustmentFields)) {
+    screen.show({ questionText: hidden });
+    state.startBlocked = true;
+  } else {
+    state.startBlocked = true;
+    screen.show({
+      questionText: say(
+        'You filtered all of the data. You have to adjust your filters. Tap to end.',
+        'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
+      ),
+    });
+  }
+}
+
+/**
+ * Resets the counters and displays of a statistics game at once; in endless mode it then loads the
+ * difficulty's record. A missing or unreadable record counts as a fresh one.
+ */
+export async function setInterface(game: Game): Promise<void> {
+  const { state, screen } = game;
+  const endless = isEndless(state);
+  screen.show({ upperLabel: say('MORE', 'MEHR'), lowerLabel: say('LESS', 'WENIGER') });
+  state.gameRunning = true;
+  state.gameOver = false;
+  state.solutionShowing = false;
+  state.startDifficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
+  screen.show({ propColor: '#ffffff' });
+  if (endless) screen.show({ timeText: say('start', 'starte') });
+  else screen.show({ timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
+  state.gameStartTime = game.deps.now();
+  screen.show({ lastText: 0, lifeBar: 1 });
+  state.roundCount = 0;
+  state.allowanceRounds = 0;
+  state.correctCount = 0;
+  state.lifeRate = 100;
+  state.breaksPassed = 0;
+  state.breakSeconds = 0;
+  state.breakShowing = false;
+  screen.show({ lifeText: endless ? '%' : 100 });
+
+  const difficulty = state.startDifficulty;
+  if (!endless || !isDifficulty(difficulty)) return;
+  const history = (await game.deps.store.getItem(difficulty)) ?? 'q';
+  state.endlessHistory = history;
+  const roundsText = (await game.deps.store.getItem(`${difficulty}R`)) ?? '0';
+  const rounds = leadingInteger(roundsText);
+  state.roundCount = Number.isNaN(rounds) ? 0 : rounds;
+  screen.show({ roundsText });
+  if (history === 'q') {
+    screen.show({ shareText: '100%', lifeBar: 1 });
+  } else {
+    const share = shareOf(rightLetters(history), Math.min(state.roundCount, ENDLESS_WINDOW));
+    screen.show({ shareText: `${share}%`, lifeBar: barValue(share / 100) });
+  }
+}
