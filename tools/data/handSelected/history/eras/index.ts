@@ -2,6 +2,7 @@ import type { EventSource } from '../source';
 import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
+import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
