@@ -34,6 +34,17 @@ async function send(document: DocumentNode, variables: Record<string, unknown> =
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
+/** Waits until a display slot shows the expected text; fails with what it shows instead. */
+async function shows(page: Page, testID: string, expected: string | RegExp, timeoutMs = 10_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await text(page, testID);
+    if (typeof expected === 'string' ? value === expected : expected.test(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${testID} shows ${JSON.stringify(value)}, not ${expected}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Opens the game with the given stored values in place, as if the app had run before. */
 async function openGame(stored: Record<string, string>): Promise<Page> {
   const page = await newPhonePage(browser);
@@ -44,7 +55,7 @@ async function openGame(stored: Record<string, string>): Promise<Page> {
   }, { '1stOpen': 'false', ...stored });
   await page.reload();
   await page.getByTestId('upper-half').waitFor();
-  await expect.poll(() => text(page, 'prop-text')).toBe('Tap to quorvane.');
+  await shows(page, 'prop-text', 'Tap to quorvane.');
   return page;
 }
 
@@ -74,7 +85,7 @@ it('plays a History game to its result and enters it into the History board of a
   });
 
   await tap(page, 'upper');
-  await expect.poll(() => text(page, 'upper-label'), { timeout: 10_000 }).toBe('AFTER');
+  await shows(page, 'upper-label', 'AFTER');
   expect(await text(page, 'lower-label')).toBe('BEFORE');
   expect(await text(page, 'question-text')).not.toBe('');
   expect(await text(page, 'area-text')).not.toBe('');
@@ -96,13 +107,13 @@ it('plays a History game to its result and enters it into the History board of a
   expect(result).not.toBeNull();
   const rounds = Number(result?.[1]);
   expect(rounds).toBe(answers - 1);
-  await expect.poll(() => text(page, 'area-text')).toBe('The result was written into the History Leaderboard.');
+  await shows(page, 'area-text', 'The result was written into the History Leaderboard.');
   const onServer = (await send(USERS)).data.users.find((u: { username: string }) => u.username === 'clio');
   expect(onServer.gameHistoryRundenzahl).toBe(rounds);
   expect(onServer.gameRundenzahl ?? 0).toBe(0);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) as string).gameHistoryRundenzahl).toBe(rounds);
 
   await tap(page, 'lower');
-  await expect.poll(() => text(page, 'prop-text')).toBe('Tap to quorvane.');
+  await shows(page, 'prop-text', 'Tap to quorvane.');
   await page.context().close();
 });
