@@ -21,15 +21,21 @@ afterAll(async () => {
   await app?.stop();
 });
 
-/** What Confirm should count with only the first category unticked, from the shipped tables. */
-function countWithoutGeography(): number {
+/** What Confirm should count from the shipped tables, with the given ticks off. */
+function countWithTicksOff(...off: number[]): number {
   const ticks = new Array<boolean>(47).fill(true);
-  ticks[0] = false;
+  for (const tick of off) ticks[tick - 1] = false;
   return countAdmitted(selectionFromTicks(ticks, false, 20, 100), statistics);
 }
 
 const storedRecord = async () => ((await page.evaluate(() => localStorage.getItem('adjustments'))) ?? '').split('#');
-const checked = async (testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
+/** "true" or "false": a tick box carries it on its input; a radio item is marked by the dot in its ring. */
+const checked = async (testID: string) =>
+  page.getByTestId(testID).evaluate((node) => {
+    const input = node.querySelector('input');
+    if (input) return input.getAttribute('aria-checked');
+    return String((node.firstElementChild?.childElementCount ?? 0) > 0);
+  });
 const countText = async () => ((await page.getByTestId('count-message').textContent()) ?? '').trim();
 
 /** Reads until the value is accepted (or 10 s have passed) and returns the last value read. */
@@ -60,13 +66,14 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.goto(app.baseUrl);
     await page.getByTestId('navigation-adjustments').click();
     await page.getByTestId('count-message').waitFor();
-    await page.getByText('ADJUSTMENTS').waitFor();
+    await page.getByText('ADJUSTMENTS', { exact: true }).waitFor();
 
     // Untick a category with a tap, confirm with the mouse and read the smaller count.
     await page.getByTestId('tick-1').tap();
     expect(await checked('tick-1')).toBe('false');
     await page.getByTestId('confirm').click();
-    const expected = countWithoutGeography();
+    const expected = countWithTicksOff(1);
+    expect(expected).toBeLessThan(countWithTicksOff());
     expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(countMessage(expected).english);
     expect(await page.evaluate(() => localStorage.getItem('records'))).toBe(String(expected));
     expect((await storedRecord())[0]).toBe('false');
@@ -84,7 +91,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
 
     // German switches every text here at once and shows the message of the last count.
     await page.getByTestId('radio-language-German').click();
-    await page.getByText('EINSTELLUNGEN').waitFor();
+    await page.getByText('EINSTELLUNGEN', { exact: true }).waitFor();
     for (const text of ['Sprache:', 'Kategorien:', 'Antarktis', 'Anwenden']) {
       expect(await page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
@@ -97,7 +104,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
     // After a reload every setting is still there.
     await page.reload();
     await page.getByTestId('navigation-adjustments').click();
-    await page.getByText('EINSTELLUNGEN').waitFor();
+    await page.getByText('EINSTELLUNGEN', { exact: true }).waitFor();
     expect(await settled(() => checked('tick-1'), (value) => value === 'false')).toBe('false');
     expect(await checked('tick-2')).toBe('true');
     expect(await checked('radio-language-German')).toBe('true');
