@@ -1,4 +1,4 @@
-import { DELETE_USER, SIGN_IN, SIGN_UP } from '../src/account/documents';
+import { DELETE_USER, SEND_SUPPORT_MESSAGE, SIGN_IN, SIGN_UP } from '../src/account/documents';
 import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
 import { secretHash } from './secrets';
@@ -171,7 +171,7 @@ describe('loginUser', () => {
 });
 
 describe('deleteUser', () => {
-  it('removes the own account with its board results and sessions, and keeps its anonymous games unlinked', async () => {
+  it('removes the own account with its board results and sessions, and keeps its anonymous games and messages unlinked', async () => {
     const account = await confirmedAccount(server);
     await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.03.27', gameTimeSeconds: 90 }, account.token);
     await server.send(
@@ -179,6 +179,7 @@ describe('deleteUser', () => {
       { userId: account.id, localId: 'device-1', isSpeziell: false, isHistory: false, isMaths: false, defaultGameRundenzahl: 9, defaultGameLastChanged: '03.03.27', defaultGameTimeSeconds: 90 },
       account.token,
     );
+    await server.send(SEND_SUPPORT_MESSAGE, { id: account.id, messageText: 'bye' }, account.token);
     expect(server.rows('SELECT userId FROM default_games WHERE localId = ?', 'device-1')).toEqual([{ userId: Number(account.id) }]);
 
     const answer = await server.send(DELETE_USER, { id: account.id }, account.token);
@@ -188,6 +189,7 @@ describe('deleteUser', () => {
     expect(server.rows('SELECT userId, defaultGameRundenzahl FROM default_games WHERE localId = ?', 'device-1')).toEqual([
       { userId: null, defaultGameRundenzahl: 9 },
     ]);
+    expect(server.rows("SELECT userId FROM support_messages WHERE messageText = 'bye'")).toEqual([{ userId: null }]);
     const users = await server.send(USERS);
     expect(users.data!.users.map((u: { username: string }) => u.username)).not.toContain(account.username);
     // The old token now is nobody's.

@@ -67,7 +67,6 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
   const useConfirmation = db.prepare('UPDATE confirmations SET usedAt = ? WHERE tokenHash = ?');
   const markConfirmed = db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?');
   const deleteUserRow = db.prepare('DELETE FROM users WHERE id = ?');
-  const detachGames = db.prepare('UPDATE default_games SET userId = NULL WHERE userId = ?');
   const allUsers = db.prepare(`SELECT ${PUBLIC_USER}, NULL AS email FROM users ORDER BY id`);
   const insertGame = db.prepare(
     `INSERT INTO default_games (${DEFAULT_GAME_FIELDS}, createdAt)
@@ -139,9 +138,11 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
       return 'confirmed';
     }),
 
-    /** Removes the account with its sessions, codes and board results; its anonymous games stay, unlinked. */
+    /**
+     * Removes the account with its board results; the foreign keys remove its sessions and codes with it
+     * and unlink its anonymous games and support messages, which stay.
+     */
     deleteUser: db.transaction((id: number): boolean => {
-      detachGames.run(id);
       usersSnapshot = null;
       gamesSnapshot = null;
       return deleteUserRow.run(id).changes === 1;
