@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AreaRecord } from '../../src/data/types';
+import { excludedAreas } from '../../src/adjustments/filter';
+
+/** What the generator knows of an area beyond its row: the kind of entry and its size in millions of people. */
+export interface AreaInfo {
+  id: number;
+  nameEnglish: string;
+  nameGerman: string;
+  region: number;
+  kind: string;
+  /** Millions of people, or for a breakdown a relative weight; 0 where the input gives none. */
+  size: number;
+}
+
+const INPUT = path.join(__dirname, 'inputs', 'areas.tsv');
+
+/** Code-unit order, as the tables sort their names. */
+export function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * The area table: the input's runs, each sorted by English name, fill the ids in order, and the residual
+ * entries take the ids that no selection admits, in input order.
+ */
+export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
+  const rows = text
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .map((line) => {
+      const [run, region, kind, size, nameEnglish, nameGerman] = line.split('\t');
+      if (nameGerman === undefined) throw new Error(`areas.tsv: incomplete line "${line}"`);
+      return { run: Number(run), region: Number(region), kind, size: size === '' ? 0 : Number(size), nameEnglish, nameGerman };
+    });
+  const residual = rows.filter((r) => r.kind === 'residual');
+  const placed = rows
+    .filter((r) => r.kind !== 'residual')
+    .sort((a, b) => a.run - b.run || byCodeUnits(a.nameEnglish, b.nameEnglish));
+  const excluded = [...excludedAreas].sort((a, b) => a - b);
+  if (residual.length !== excluded.length) {
+    throw new Error(`areas.tsv: ${residual.length} residual entries for ${excluded.length} excluded ids`);
+  }
+  const total = residual.length + placed.length;
+  const out: AreaInfo[] = [];
+  let nextResidual = 0;
+  let nextPlaced = 0;
+  for (let id = 1; id <= total; id += 1) {
+    const row = excluded[nextResidual] === id ? residual[nextResidual++] : placed[nextPlaced++];
+    out.push({ id, nameEnglish: row.nameEnglish, nameGerman: row.nameGerman, region: row.region, kind: row.kind, size: row.size });
+  }
+  return out;
+}
+
+export function areaRecords(areas: readonly AreaInfo[]): AreaRecord[] {
+  return areas.map((a) => [a.id, a.nameEnglish, a.nameGerman, a.region]);
+}
