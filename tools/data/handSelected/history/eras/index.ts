@@ -4,6 +4,7 @@ import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
 import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
+import { lateMiddleAges } from './lateMiddleAges';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
 
