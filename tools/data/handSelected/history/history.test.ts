@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { history } from '../../../../src/data/handSelected/history';
 import { historyTablePath } from './build';
 import { eras } from './eras';
@@ -7,6 +8,15 @@ import { buildHistory } from './records';
 import { historyProblems } from './rules';
 
 describe('the committed History set', () => {
+  it('is built from every era source in the folder', () => {
+    const folder = join(__dirname, 'eras');
+    const exported = readdirSync(folder)
+      .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
+      .flatMap((file) => Object.values(require(join(folder, file)) as Record<string, unknown>));
+    expect(exported.length).toBeGreaterThan(0);
+    for (const era of exported) expect(eras).toContain(era);
+  });
+
   it('is the table the era sources build', () => {
     expect(readFileSync(historyTablePath, 'utf8')).toBe(serializeRecords(buildHistory(eras)));
   });

@@ -9,4 +9,13 @@ import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
 
 /** Every era's events; the build sorts them by start year. */
-export const eras: readonly (readonly EventSource[])[] = [prehistory, bronzeAge, ironAge, classicalAntiquity, earlyMiddleAges, nineteenthCentury];
+export const eras: readonly (readonly EventSource[])[] = [
+  prehistory,
+  bronzeAge,
+  ironAge,
+  classicalAntiquity,
+  earlyMiddleAges,
+  highMiddleAges,
+  lateMiddleAges,
+  nineteenthCentury,
+];
