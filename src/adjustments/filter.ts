@@ -185,9 +185,11 @@ export function walkAdmitted(
   data: FilterData,
   visit: (record: StatRecord) => void,
 ): void {
-  // Record test: the year's range switch, looked up by yearBucket (0: no number, never on).
-  const yearOn = [false, ...selection.yearFilter.map((on) => on === true)];
+  // Area-group and record tests as lookups: by area id, and by yearBucket (0: no number, never on).
   const { parameters, countries } = data;
+  const areaOn = new Uint8Array(countries.length + 1);
+  for (let a = 1; a <= countries.length; a += 1) areaOn[a] = admitsArea(selection, a, countries) ? 1 : 0;
+  const yearOn = [false, ...selection.yearFilter.map((on) => on === true)];
   for (const table of data.tables) {
     const blockCount = table.length < BLOCKS_PER_TABLE ? table.length : BLOCKS_PER_TABLE;
     for (let b = 0; b < blockCount; b += 1) {
@@ -195,7 +197,7 @@ export function walkAdmitted(
       if (!admitsParameter(selection, parameters[block[0][0][3] - 1])) continue;
       for (let g = 0; g < block.length; g += 1) {
         const group = block[g];
-        if (!admitsArea(selection, group[0][0], countries)) continue;
+        if (areaOn[group[0][0]] !== 1) continue;
         for (let r = 0; r < group.length; r += 1) {
           const record = group[r];
           if (yearOn[yearBucket(record[1])]) visit(record);

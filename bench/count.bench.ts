@@ -1,0 +1,41 @@
+import { countAdmitted, selectionFromFields } from '../src/adjustments/filter';
+import { defaultAdjustmentFields } from '../src/adjustments/record';
+import { statistics } from '../src/adjustments/statistics';
+import { bareLoop } from './bareLoop';
+import type { BenchFigure } from './figure';
+
+const ROUNDS = 15;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function timeMs(step: () => void): number {
+  const start = process.hrtime.bigint();
+  step();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** The count under the widest selection against a bare loop over the same records, alternating in one run. */
+export default async function countBench(): Promise<BenchFigure[]> {
+  const widest = selectionFromFields(defaultAdjustmentFields());
+  let records = 0;
+  // Warm both up so that neither is timed while it is still being compiled.
+  bareLoop();
+  countAdmitted(widest, statistics);
+  const bare: number[] = [];
+  const count: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    bare.push(timeMs(() => bareLoop()));
+    count.push(timeMs(() => (records = countAdmitted(widest, statistics))));
+  }
+  const bareMs = median(bare);
+  const countMs = median(count);
+  return [
+    { name: `records counted (widest selection)`, value: records, unit: 'records' },
+    { name: 'bare loop over every record', value: bareMs, unit: 'ms' },
+    { name: 'countRecords walk', value: countMs, unit: 'ms' },
+    { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 3 },
+  ];
+}
