@@ -21,5 +21,6 @@ const screenAtLoad = Dimensions.get('screen');
 
 export const textScale = textScaleFor(screenAtLoad.width, screenAtLoad.height);
 export const barScale = barScaleFor(screenAtLoad.width, screenAtLoad.height);
+export const portraitAtLoad = screenAtLoad.width <= screenAtLoad.height;
 /** The layout factor of the screen as it was when the game module loaded. */
 export const loadLayoutScale = layoutScale(screenAtLoad.width, screenAtLoad.height);

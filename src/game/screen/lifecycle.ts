@@ -1,0 +1,225 @@
+import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
+import { setDisplayLanguage } from '../../adjustments/settings';
+import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
+import { pickText } from '../../shell/language';
+import { stopCountdown } from '../countdown';
+import { FIELD } from '../fields';
+import { answerLabels, say } from '../language';
+import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
+import { setBonusStart } from '../history';
+import { setMathsStart } from '../maths/mathsGame';
+import { serialFirstOpen, setAsync } from '../setAsync';
+import { setStart } from '../statStart';
+import type { ScreenGame } from './deps';
+import { IDLE_COLOR, showDisplay } from './display';
+import { Blue, greyStats, slideIn } from './fades';
+import { renderMaterial } from './icons';
+import { setSlideOffset } from './material';
+import { portraitAtLoad, textScale } from './scales';
+import { setSystemBackground } from './system';
+import { afterDelay, retireGameTimers } from './timerChain';
+
+const START_DELAY_MS = 500;
+const RELOAD_DELAY_MS = 13;
+
+const START_PROMPT = ['Tap to quorvane.', 'Tippe zum starten.'] as const;
+
+function ignoreFailure(step: Promise<unknown>): void {
+  step.catch(() => undefined);
+}
+
+function idle(game: ScreenGame): boolean {
+  return !game.state.gameRunning && !game.state.gameOver;
+}
+
+/** Reads the stored language for the start prompt, then runs `rest` (as the resets go on after it). */
+function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
+  return game.deps.store.getItem('language').then((language) => {
+    showDisplay({ propText: pickText(language, ...START_PROMPT) });
+    rest();
+  });
+}
+
+/** The hard reset: drops whatever game is on and shows the start prompt. */
+export function startScreen(game: ScreenGame): void {
+  const { state } = game;
+  state.gameRunning = false;
+  state.startBlocked = false;
+  setSlideOffset(200);
+  showDisplay({ propColor: '#ffffff', labelColor: '#000', upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+  stopCountdown(game);
+  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  ignoreFailure(
+    withStartPrompt(game, () => {
+      showDisplay({
+        lifeBar: 0, timeBar: 0, questionText: '', secondsText: '', lifeText: '', upperLabel: '', lowerLabel: '',
+        yearText: '', areaText: '', timeText: '', roundsText: '', shareText: '', lastText: '',
+      });
+      state.gameRunning = false;
+      state.gameOver = false;
+      state.solutionShowing = false;
+    }),
+  );
+}
+
+function softReset(game: ScreenGame, resetHalves: boolean): void {
+  if (!idle(game)) return;
+  const { state } = game;
+  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  state.gameRunning = false;
+  state.startBlocked = false;
+  ignoreFailure(
+    withStartPrompt(game, () => {
+      showDisplay({ propColor: '#ffffff', labelColor: '#000' });
+      setSlideOffset(200);
+      if (resetHalves) showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+      stopCountdown(game);
+      showDisplay({
+        lifeBar: 0, timeBar: 0, secondsText: '?', questionText: '', lifeText: '', upperLabel: '', lowerLabel: '',
+        yearText: '', areaText: '', timeText: '', roundsText: '', shareText: '', lastText: '',
+      });
+      state.gameRunning = false;
+      state.gameOver = false;
+      state.solutionShowing = false;
+    }),
+  );
+}
+
+/** The soft reset to the start prompt; does nothing while a game runs or its result is shown. */
+export function startScreen2(game: ScreenGame): void {
+  softReset(game, true);
+}
+
+/** The soft reset that leaves the two halves' colours to the fade its caller has started. */
+export function startScreen3(game: ScreenGame): void {
+  softReset(game, false);
+}
+
+/** Restores the labels and the life text after a focus change that kept the game. */
+export function reload(game: ScreenGame): void {
+  const { state } = game;
+  ignoreFailure(adjustmentsArray(game));
+  const fields = state.adjustmentFields;
+  showDisplay({ lifeText: fields[FIELD.survive] === 'false' ? '%' : 100 });
+  if (state.gameRunning && !state.breakShowing) {
+    showDisplay(answerLabels(fields[FIELD.subject]));
+  } else if (!state.gameOver) {
+    showDisplay({ upperLabel: '', lowerLabel: '' });
+  } else {
+    state.endPrompt = 'share';
+    showDisplay({ upperLabel: say('SHARE', 'TEILEN'), lowerLabel: say('END', 'BEENDEN') });
+  }
+}
+
+/** Begins a game of the subject in adjustments field 59, half a second after the tap. */
+export function start(game: ScreenGame): void {
+  stopCountdown(game);
+  // Fades, slides and end steps still pending from the game before must not touch this one.
+  retireGameTimers();
+  showDisplay({ timeBar: 1, lifeBar: 1 });
+  greyStats();
+  slideIn();
+  showDisplay({ questionText: '', propText: '', yearText: '', areaText: '' });
+  Blue();
+  afterDelay(START_DELAY_MS, () => startSubject(game));
+}
+
+function startSubject(game: ScreenGame): void {
+  switch (game.state.adjustmentFields[FIELD.subject]) {
+    case '2':
+    case '4':
+      ignoreFailure(setBonusStart(game));
+      return;
+    case '3':
+      setMathsStart(game);
+      return;
+    default:
+      setStart(game);
+  }
+}
+
+/** Reads "newGame": drops a running game when it asks for it, otherwise resets the idle screen softly. */
+export async function setNew(game: ScreenGame): Promise<void> {
+  const { store } = game.deps;
+  const newGame = await store.getItem('newGame');
+  if (newGame === 'true') {
+    stopCountdown(game);
+    startScreen(game);
+    await store.setItem('newGame', 'false');
+  } else {
+    startScreen2(game);
+    setTimeout(() => reload(game), RELOAD_DELAY_MS);
+  }
+}
+
+/** Shows the start prompt while nothing is going on. */
+export async function startMessage(game: ScreenGame): Promise<void> {
+  if (!idle(game)) return;
+  showDisplay({ questionSize: 21 / textScale });
+  await withStartPrompt(game, () => undefined);
+}
+
+/** The display language into the shared settings, and the stored login state into the online state. */
+export async function onLoad(game: ScreenGame): Promise<void> {
+  const { state, deps } = game;
+  setDisplayLanguage(await deps.store.getItem('language'));
+  const userText = await deps.store.getItem('user');
+  const user = userText === null ? null : (JSON.parse(userText) as { username?: unknown } | null);
+  const name = user == null ? '[offline]' : String(user.username);
+  const login = await deps.store.getItem('login');
+  // Written slot by slot into the array that is exported now, as the header reads it from there.
+  const online = xyz;
+  if (login === 'true') {
+    online[0] = true;
+    online[1] = 'none';
+    online[2] = 'none';
+    online[3] = 'flex';
+    online[4] = ONLINE_DOT;
+    online[5] = `${name}  `;
+    online[6] = 'true';
+    if (!state.bounceDone) {
+      deps.push('/(tabs)/four');
+      deps.push('/');
+    }
+  } else {
+    online[0] = false;
+    online[1] = 'flex';
+    online[2] = 'flex';
+    online[3] = 'none';
+    online[4] = OFFLINE_DOT;
+    online[5] = OFFLINE_LABEL;
+    online[6] = 'false';
+  }
+  state.bounceDone = true;
+}
+
+/** Loads the game's own copy of the adjustments record; on the first open it stores the default one. */
+export function adjustmentsArray(game: ScreenGame): Promise<void> {
+  const { state, deps } = game;
+  return serialFirstOpen(async () => {
+    const firstOpen = await deps.store.getItem('1stOpen');
+    if (firstOpen !== null && firstOpen !== 'true') {
+      const stored = await deps.store.getItem('adjustments');
+      if (stored === null) return;
+      state.adjustmentFields = stored.split(FIELD_SEPARATOR);
+    } else {
+      const record = defaultAdjustments.join(FIELD_SEPARATOR);
+      await deps.store.setItem('adjustments', record);
+      state.adjustmentFields = record.split(FIELD_SEPARATOR);
+    }
+    await deps.store.setItem('1stOpen', 'false');
+  });
+}
+
+/** The steps of every focus change of the game screen, gained or lost; none waits for another. */
+export function focusSteps(game: ScreenGame, gained: boolean): void {
+  renderMaterial();
+  setSystemBackground();
+  ignoreFailure(setNew(game));
+  ignoreFailure(startMessage(game));
+  ignoreFailure(setAsync(game.state, game.deps, portraitAtLoad));
+  ignoreFailure(onLoad(game));
+  ignoreFailure(firstLeaderboardEntry(game));
+  if (gained) ignoreFailure(adjustmentsArray(game));
+}
+
