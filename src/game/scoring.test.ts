@@ -20,7 +20,7 @@ async function runningGame(fields: Partial<Record<keyof typeof FIELD, string>> =
   state.gameRunning = true;
   state.lifeRate = 100;
   state.gameStartTime = clock.now;
-  state.questionPool = { flatPool: [record], groupedPool: [[[record]]] };
+  state.questionPool = { flatPool: [record], groupedPool: { parameterStarts: [0], areaStarts: [0] } };
   await newDate(fake.game);
   return fake;
 }

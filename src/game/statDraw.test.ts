@@ -7,7 +7,7 @@ const r1: StatRecord = [7, 2001, 1, 5];
 const r2: StatRecord = [7, 2002, 2, 5];
 const r3: StatRecord = [9, 2001, 3, 5];
 const r4: StatRecord = [7, 2001, 4, 8];
-const pool = { flatPool: [r1, r2, r3, r4], groupedPool: [[[r1, r2], [r3]], [[r4]]] };
+const pool = { flatPool: [r1, r2, r3, r4], groupedPool: { parameterStarts: [0, 2], areaStarts: [0, 2, 3] } };
 
 describe('variety draw', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('newDate', () => {
     const fake = createFakeGame(tables);
     fake.state.gameRunning = true;
     fake.state.gameStartTime = fake.clock.now;
-    fake.state.questionPool = { flatPool: [record], groupedPool: [[[record]]] };
+    fake.state.questionPool = { flatPool: [record], groupedPool: { parameterStarts: [0], areaStarts: [0] } };
     return fake;
   }
 

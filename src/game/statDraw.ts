@@ -5,7 +5,7 @@ import { displayLanguage, secondsLabel, say } from './language';
 import { numberText } from './numberText';
 import { playTime, setBoardRounds } from './playTime';
 import { rawProp } from './prop';
-import type { QuestionPool } from './questionPool';
+import { drawGrouped, type QuestionPool } from './questionPool';
 import type { Game } from './screenPort';
 import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair';
 import { difficultySpread, roundCurve, type Spread } from './spread';
@@ -14,9 +14,8 @@ import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
 export function drawRecord(pool: QuestionPool, variety: string | undefined, random: () => number): StatRecord {
-  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-  if (Number(variety) < 100 * random()) return pick(pool.flatPool);
-  return pick(pick(pick(pool.groupedPool)));
+  if (Number(variety) < 100 * random()) return pool.flatPool[Math.floor(random() * pool.flatPool.length)];
+  return drawGrouped(pool, random);
 }
 
 /** The spread of a question: the endless difficulty, or the competition round curve. */

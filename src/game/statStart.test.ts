@@ -28,9 +28,9 @@ describe('question pool', () => {
   it('holds the admitted records in database order, grouped by parameter and then by area', () => {
     const pool = buildQuestionPool(selectionFromFields(defaultAdjustmentFields()), tables);
     expect(pool.flatPool).toEqual([r1, r2, r3, r4]);
-    expect(pool.groupedPool).toEqual([[[r1, r2], [r3]], [[r4]]]);
+    // [[[r1, r2], [r3]], [[r4]]]: parameter 5 with areas 7 and 9, parameter 8 with area 7
+    expect(pool.groupedPool).toEqual({ parameterStarts: [0, 2], areaStarts: [0, 2, 3] });
     expect(pool.flatPool[0]).toBe(r1);
-    expect(pool.groupedPool[0][0][1]).toBe(r2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { FILTER_TICK_COUNT } from '../adjustments/record';
 import { clock } from './clock';
 import { FIELD, isEndless, leadingInteger } from './fields';
 import { say } from './language';
-import { buildQuestionPool } from './questionPool';
+import { buildQuestionPool, parameterGroupCount } from './questionPool';
 import type { Game } from './screenPort';
 import { barValue, shareOf } from './score';
 import { isDifficulty } from './spread';
@@ -39,7 +39,7 @@ export function setStart(game: Game): void {
   const hidden = hiddenFilterMessage();
   const pool = buildQuestionPool(selectionFromFields(state.adjustmentFields), tables);
   state.questionPool = pool;
-  if (!makeThat(state.adjustmentFields) && pool.groupedPool.length > 0) {
+  if (!makeThat(state.adjustmentFields) && parameterGroupCount(pool) > 0) {
     setInterface(game).catch((error: unknown) => console.log('error endless record', error));
     newDate(game).catch((error: unknown) => console.log('error newDate', error));
   } else if (makeThat(state.adjustmentFields)) {
