@@ -1,7 +1,14 @@
 import { createMemoryStore } from '../testing/memoryStore';
 import { fixtureData, fullSizeData } from './__fixtures__/tables';
-import { countInSlices, countMessage, eligibilityOf, refreshEligibility, reportCount } from './count';
-import { countAdmitted, selectionFromTicks } from './filter';
+import {
+  countInSlices,
+  countMessage,
+  countRecordSelection,
+  eligibilityOf,
+  refreshEligibility,
+  reportCount,
+} from './count';
+import { countAdmitted, selectionFromFields, selectionFromTicks } from './filter';
 import { defaultAdjustmentFields, FIELD } from './record';
 
 describe('count messages', () => {
@@ -71,5 +78,17 @@ describe('counting', () => {
     Object.assign(fields, changes);
     refreshEligibility(fields, big);
     expect([fields[FIELD.leadable], fields[FIELD.all]]).toEqual(expected);
+  });
+
+  it('counts the selection a record holds as the walk does, as its switches, bounds and minors filter change', () => {
+    const fields = defaultAdjustmentFields();
+    const steps: Array<Record<number, string>> = [
+      {}, { [FIELD.underage]: 'true' }, { [FIELD.complexityLower]: '60' }, { 34: 'false' }, { 26: 'false' },
+      { [FIELD.underage]: 'false', [FIELD.complexityLower]: '20' }, { 0: 'false' }, { 34: 'true', 26: 'true' },
+    ];
+    for (const step of steps) {
+      Object.assign(fields, step);
+      expect(countRecordSelection(fields, fixtureData)).toBe(countAdmitted(selectionFromFields(fields), fixtureData));
+    }
   });
 });

@@ -1,12 +1,14 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { pickText } from '../shell/language';
 import {
+  admitsParameter,
   countAdmitted,
   GENERAL_THRESHOLD,
   selectionFromFields,
   SPECIAL_THRESHOLD,
   type FilterData,
   type FilterSelection,
+  walkAdmitted,
 } from './filter';
 import { FIELD, type AdjustmentFields } from './record';
 
@@ -64,12 +66,53 @@ export function setEligibility(fields: AdjustmentFields, eligibility: Eligibilit
   fields[FIELD.all] = String(eligibility.all);
 }
 
+/** Every block passes: only the area-group and record tests of the selection apply. */
+function areasAndYearsOnly(selection: FilterSelection): FilterSelection {
+  return {
+    ...selection,
+    categoryFilter: selection.categoryFilter.map(() => true),
+    unitFilter: selection.unitFilter.map(() => true),
+    underage: false,
+    complexityLower: -Infinity,
+    complexityUpper: Infinity,
+  };
+}
+
+/** Per parameter id, the records its block keeps under given area and year switches; the last one is kept. */
+let tallies: { data: FilterData; key: string; perParameter: Int32Array } | null = null;
+
+function talliesFor(selection: FilterSelection, data: FilterData): Int32Array {
+  const key = [...selection.regionFilter, ...selection.yearFilter].join();
+  if (tallies?.data !== data || tallies.key !== key) {
+    const perParameter = new Int32Array(data.parameters.length + 1);
+    walkAdmitted(areasAndYearsOnly(selection), data, (record) => {
+      perParameter[record[3]] += 1;
+    });
+    tallies = { data, key, perParameter };
+  }
+  return tallies.perParameter;
+}
+
+/**
+ * The records the selection of a record admits. A drag of the complexity range or a change of the minors
+ * filter changes only the block test, so the records per block are walked once and reused meanwhile.
+ */
+export function countRecordSelection(fields: readonly string[], data: FilterData): number {
+  const selection = selectionFromFields(fields);
+  const perParameter = talliesFor(selection, data);
+  let count = 0;
+  data.parameters.forEach((parameter, row) => {
+    if (perParameter[row + 1] > 0 && admitsParameter(selection, parameter)) count += perParameter[row + 1];
+  });
+  return count;
+}
+
 /**
  * Sets fields 51 and 52 to what the selection the record holds now qualifies for, so that a change saved
  * without Confirm never leaves a narrowed selection eligible for a board it no longer reaches.
  */
 export function refreshEligibility(fields: AdjustmentFields, data: FilterData): void {
-  setEligibility(fields, eligibilityOf(countAdmitted(selectionFromFields(fields), data)));
+  setEligibility(fields, eligibilityOf(countRecordSelection(fields, data)));
 }
 
 /** Waits for the screen to draw and take input; between two slices of the count. */
