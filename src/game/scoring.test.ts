@@ -201,6 +201,18 @@ describe('breaks', () => {
     expect(fake.state.breaksPassed).toBe(2);
   });
 
+  it('speak German in a German game', async () => {
+    setDisplayLanguage('German');
+    const fake = await runningGame({ solution: '0', breaks: 'true', breakAfter: '1' });
+    await answer(fake, true);
+    expect(slots(fake.screen)).toMatchObject({
+      propText: 'Pause',
+      questionText: 'Entspanne dich für einen Moment. Deine Energie liegt bei 100 von 100 Lebenspunkten während du 1 Runden erreicht hast.',
+      areaText: 'Tippe auf den Bildschirm um fortzufahren.',
+      timeText: '1 sek',
+    });
+  });
+
   it('never come in endless mode', async () => {
     const fake = await runningGame({ solution: '0', breaks: 'true', breakAfter: '1', survive: 'false' });
     await answer(fake, true);
