@@ -33,6 +33,10 @@ function setUp(initial: Record<string, string>, options: { data?: FilterData; co
 
 const DEFAULT_TEXT = joinAdjustments(defaultAdjustmentFields());
 
+// The focus steps log the language they load, and failing stores are logged.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('handlers of single settings', () => {
   it.each([
     ['setTwo', 'hard', 'difficulty', FIELD.difficulty, 'difficulty', ['difficulty', 'newGame', 'adjustments']],
@@ -85,13 +89,11 @@ describe('handlers of single settings', () => {
   it('a failing store ends the handler: the held value shows it, the record and "newGame" stay', async () => {
     const t = setUp({ adjustments: DEFAULT_TEXT }, { copy: defaultAdjustmentFields() });
     t.failing.add('difficulty');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.actions.setTwo('easy');
     await settle();
     expect(t.held().difficulty).toBe('easy');
     expect(t.keys()).toEqual([]);
     expect(t.copy.fields[FIELD.difficulty]).toBe('medium');
-    log.mockRestore();
   });
 
   it('setTen hides the statistics-only section for History and Maths and shows it for Statistics', async () => {
@@ -187,7 +189,6 @@ describe('filter ticks and Confirm', () => {
   it('a failing "newGame" still leaves the confirmed selection stored with its own eligibility', async () => {
     const t = setUp({}, { copy: defaultAdjustmentFields(), data: fullSizeData() });
     t.failing.add('newGame');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     void t.actions.setFive('true');
     await settle();
     t.actions.disableFilters();
@@ -198,7 +199,6 @@ describe('filter ticks and Confirm', () => {
     expect(t.stored()[FIELD.underage]).toBe('false');
     expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'false']);
     expect(t.values.get('records')).toBe('93087');
-    log.mockRestore();
   });
 
   it('writes back a subject of "4"', async () => {
