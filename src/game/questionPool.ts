@@ -38,8 +38,7 @@ export function buildQuestionPool(selection: FilterSelection, tables: GameTables
   let size = 0;
   let lastParameter = NaN;
   let lastArea = NaN;
-  walkAdmitted(selection, tables, (admitted) => {
-    const record = admitted as StatRecord;
+  walkAdmitted(selection, tables, (record) => {
     if (record[3] !== lastParameter) {
       lastParameter = record[3];
       lastArea = NaN;
