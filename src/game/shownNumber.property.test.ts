@@ -25,7 +25,9 @@ const question = fc.record({
   draws: fc.array(unit, { minLength: 3, maxLength: 3 }),
 });
 
-function shown(q: fc.RecordValue<typeof question> extends infer T ? T : never) {
+type Question = typeof question extends fc.Arbitrary<infer T> ? T : never;
+
+function shown(q: Question) {
   const value = q.negative ? -q.value : q.value;
   const par = parameterRow(1, {
     spreadFactor: q.spreadFactor,
