@@ -7,6 +7,7 @@ import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
+import { sixteenthCentury } from './sixteenthCentury';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -18,4 +19,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   highMiddleAges,
   lateMiddleAges,
   nineteenthCentury,
+  sixteenthCentury,
 ];
