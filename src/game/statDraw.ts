@@ -51,11 +51,6 @@ export function areaName(tables: GameTables, areaId: number): string {
   return isGerman(displayLanguage()) ? row[2] : row[1];
 }
 
-/** The year as shown: a whole year as decimal text, a date text unchanged. */
-export function yearText(year: number | string): string {
-  return String(year);
-}
-
 /**
  * `newDate`: brings the rounds and the play time up to date, then, while the game runs, draws a record,
  * starts its countdown, notes its parameter under "date" and shows the question.
@@ -94,7 +89,8 @@ export async function newDate(game: Game): Promise<void> {
     propSize: screen.numSize(prop, isPercent),
     questionSize: screen.subSize(title),
     questionText: title,
-    yearText: yearText(record[REC.year]),
+    // A whole year as decimal text ("-" before the common era), a date text unchanged.
+    yearText: String(record[REC.year]),
     areaText: areaName(tables, record[REC.areaId]),
     propColor: '#ffffff',
     propText: numberText(prop, displayLanguage(), isPercent),
