@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AppRegistry } from 'react-native';
 import { LANGUAGE_INDEX, settings } from '../../src/adjustments/settings';
 import { FIELD } from '../../src/game/fields';
+import { captionsFor } from '../../src/game/screen/captions';
 import { GameScreen } from '../../src/game/screen/GameScreen';
 import { focusSteps } from '../../src/game/screen/lifecycle';
 import { liveGame } from '../../src/game/screen/liveGame';
@@ -20,8 +21,7 @@ export default function TabOneScreen() {
   );
   return (
     <GameScreen
-      language={settings[LANGUAGE_INDEX]}
-      survive={liveGame.state.adjustmentFields[FIELD.survive]}
+      readCaptions={() => captionsFor(settings[LANGUAGE_INDEX], liveGame.state.adjustmentFields[FIELD.survive])}
       onUpperTap={() => larger(liveGame)}
       onLowerTap={() => smaller(liveGame)}
     />

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captionsFor } from './captions';
 import { showDisplay } from './display';
 import { GameScreen } from './GameScreen';
 
 function draw(language: string, survive: string) {
   const onUpperTap = jest.fn();
   const onLowerTap = jest.fn();
-  render(<GameScreen language={language} survive={survive} onUpperTap={onUpperTap} onLowerTap={onLowerTap} />);
+  render(
+    <GameScreen readCaptions={() => captionsFor(language, survive)} onUpperTap={onUpperTap} onLowerTap={onLowerTap} />,
+  );
   return { onUpperTap, onLowerTap };
 }
 

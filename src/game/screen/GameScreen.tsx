@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import * as Progress from 'react-native-progress';
 import { layoutScale } from '../../shell/layoutScale';
-import { captionsFor } from './captions';
+import type { Captions } from './captions';
 import { getDisplay, subscribeDisplay, type DisplaySlots } from './display';
 import { pictures } from './pictures';
 import { textScale, textScaleFor } from './scales';
@@ -11,21 +11,22 @@ const MEDIUM = 'Quicksand_500Medium';
 const REGULAR = 'Quicksand_400Regular';
 
 export interface GameScreenProps {
-  /** The display language, `settings[47]`. */
-  language: string | undefined;
-  /** Adjustments field 50: "true" competition mode, otherwise endless mode. */
-  survive: string | undefined;
+  /**
+   * The four corner captions, worked out anew at every redraw, as the language and the mode they follow
+   * change outside the screen.
+   */
+  readCaptions: () => Captions;
   onUpperTap: () => void;
   onLowerTap: () => void;
 }
 
 /** The game screen as drawn from its display slots: two tap halves, three rows and three columns. */
-export function GameScreen({ language, survive, onUpperTap, onLowerTap }: GameScreenProps) {
+export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenProps) {
   const slots = useSyncExternalStore(subscribeDisplay, getDisplay, getDisplay);
   const { width } = useWindowDimensions();
   const screen = Dimensions.get('screen');
   const styles = buildStyles(width, layoutScale(screen.width, screen.height), textScaleFor(screen.width, screen.height), slots);
-  const captions = captionsFor(language, survive);
+  const captions = readCaptions();
 
   return (
     <View style={styles.root}>
