@@ -7,6 +7,7 @@ import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
+import { seventeenthCentury } from './seventeenthCentury';
 import { sixteenthCentury } from './sixteenthCentury';
 
 /** Every era's events; the build sorts them by start year. */
@@ -20,4 +21,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   lateMiddleAges,
   nineteenthCentury,
   sixteenthCentury,
+  seventeenthCentury,
 ];
