@@ -23,7 +23,10 @@ export type AreaSet =
 /** Which years a parameter's records carry. */
 export type YearScheme = 'recent' | 'long' | 'hist' | 'ancient' | 'prog' | 'mixprog' | 'daily' | 'single' | 'decade';
 
-/** A variant of a family: its phrase in both languages and, optionally, a factor on the family's level. */
+/**
+ * A variant of a family: its phrase in both languages and, optionally, a factor on the family's level
+ * (for a year measure: the first possible year).
+ */
 export type Variant = [english: string, german: string, level?: number];
 
 export interface Family {

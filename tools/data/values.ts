@@ -3,8 +3,11 @@ import type { AreaInfo } from './areas';
 import type { ParameterSpec } from './catalogue';
 import { hashText, randomFor } from './random';
 import { isAggregate, isPlace } from './records';
+import { spreadFactorFor } from './descriptor';
 
 const WORLD_MILLIONS = 8000;
+/** Units whose values differ by orders of magnitude between areas: counts, shares per million, money, weights, energy, CO2. */
+const WIDE_UNITS = new Set([1, 3, 4, 6, 9, 10]);
 
 /** Rough share of today's level reached in earlier centuries by quantities that grow with population. */
 const HISTORY: Array<[year: number, factor: number]> = [
@@ -67,12 +70,16 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
   switch (m.k) {
     case 'amt': {
       const size = sizeOf(area);
-      const own = Math.exp((m.ext === true ? 0.5 : 0.7) * spreadOfArea * z);
+      // Areas differ about as much as the game's spread for the parameter: little for life expectancy, much for incomes.
+      // Money, counts, energy and emissions spread widely between areas; ages, lengths and the like do not.
+      const wide = WIDE_UNITS.has(spec.unit) ? 1.6 : 0.6;
+      const areaSpread = m.ext === true ? 0.5 : Math.min(1.1, wide * Math.log(spreadFactorFor(spec)));
+      const own = Math.exp(areaSpread * spreadOfArea * Math.max(-2, Math.min(2, z)));
       const longSeries = spec.years === 'ancient' || spec.years === 'hist';
       const trend =
         m.ext === true && longSeries
           ? historyFactor(yearValue(year))
-          : Math.exp((m.ext === true ? 0.012 + 0.01 * drift : 0.004 + 0.006 * drift) * t);
+          : Math.exp((m.ext === true ? 0.008 + 0.004 * drift : 0.003 + 0.002 * drift) * t);
       const scale = m.ext === true || !isPlace(area) ? size : 1;
       return rounded(spec.level * scale * own * trend, spec.unit === 1);
     }
@@ -98,7 +105,10 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
       value = Number(value.toFixed(decimals));
       return value === 0 ? step : value;
     }
-    case 'yr':
-      return m.lo + (hashText(`year:${spec.id}:${area.id}`) % (m.hi - m.lo + 1));
+    case 'yr': {
+      // A variant's factor, where it is a year, is the first year its event was possible (a treaty's opening).
+      const first = spec.level > 1000 ? spec.level : m.lo;
+      return first + (hashText(`year:${spec.id}:${area.id}`) % (m.hi - first + 1));
+    }
   }
 }

@@ -3,7 +3,7 @@ import { SEX2, SEX3 } from './variants';
 
 // Geography, demography and people.
 export const people: Family[] = [
-  { en: 'Total land area in square kilometres', de: 'Gesamte Landfläche in Quadratkilometern', ds: 'Land area (sq. km)', c: 1, u: 5, m: { k: 'amt', lv: 40000, ext: true }, y: 'single', cx: 95 },
+  { en: 'Total land area in square kilometres', de: 'Gesamte Landfläche in Quadratkilometern', ds: 'Land area (sq. km)', c: 1, u: 5, m: { k: 'amt', lv: 18000, ext: true }, y: 'single', cx: 95 },
   { en: 'Length of the coastline in kilometres', de: 'Länge der Küstenlinie in Kilometern', ds: 'Coastline length (km)', c: 1, u: 5, m: { k: 'amt', lv: 2500, ext: true }, ar: 'natc', y: 'single', cx: 90 },
   { en: 'Average elevation above sea level in metres', de: 'Durchschnittliche Höhe über dem Meeresspiegel in Metern', ds: 'Mean elevation', c: 1, u: 5, m: { k: 'amt', lv: 600 }, ar: 'natc', y: 'single', cx: 85 },
   { en: 'Share of land area covered by forest', de: 'Anteil der Landfläche, der von Wald bedeckt ist', ds: 'Forest area (% of land area)', c: 1, u: 2, m: { k: 'pct', lv: 31 }, cx: 90 },
