@@ -2,6 +2,7 @@ import type { EventSource } from '../source';
 import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
+import { eighteenthCentury } from './eighteenthCentury';
 import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
@@ -9,6 +10,7 @@ import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
 import { seventeenthCentury } from './seventeenthCentury';
 import { sixteenthCentury } from './sixteenthCentury';
+import { twentiethCentury } from './twentiethCentury';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -22,4 +24,6 @@ export const eras: readonly (readonly EventSource[])[] = [
   nineteenthCentury,
   sixteenthCentury,
   seventeenthCentury,
+  twentiethCentury,
+  eighteenthCentury,
 ];
