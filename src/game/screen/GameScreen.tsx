@@ -151,7 +151,14 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     },
     leftBarBox: { marginLeft: -(h - 5), width: slots.barLength },
     rightBarBox: { marginLeft: (w * 16) / 100 - (h + 5) - 8 / scale + 8, width: slots.barLength },
-    columnText: { fontFamily: MEDIUM, fontSize: 15.5 / scale, color: slots.labelColor },
+    // An empty column text keeps its line, so both bars stand at the same height.
+    columnText: {
+      fontFamily: MEDIUM,
+      fontSize: 15.5 / scale,
+      lineHeight: (15.5 / scale) * 1.3,
+      minHeight: (15.5 / scale) * 1.3,
+      color: slots.labelColor,
+    },
     lowered: { transform: [{ translateY: slots.iconLift }] },
     middleColumn: { width: (w * 64) / 100 },
     labelBox: { flex: 10.5, justifyContent: 'center' },
