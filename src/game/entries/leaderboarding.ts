@@ -23,6 +23,7 @@ function withBest(user: StoredUser, rounds: string, seconds: string, r: number, 
  */
 export async function leaderboarding(game: Game, client?: EntryClient): Promise<void> {
   const { state, deps } = game;
+  const shownGame = currentGameMark();
   const user = parseUser(await deps.store.getItem('user'));
   if (user === null) return;
   const board = boardOf(state.adjustmentFields);
@@ -42,7 +43,6 @@ export async function leaderboarding(game: Game, client?: EntryClient): Promise<
   }
   showDisplay({ areaText: '' });
   await deps.store.setItem('user', withBest(user, rounds, seconds, r, t));
-  const shownGame = currentGameMark();
   // The board receives exactly the pair the phone now keeps as its best, the 9999-second cap included.
   const accepted = await sendEntry(mutation, boardVariables(board, state.id, r, state.resultDate, t), client);
   if (state.gameOver && shownGame === currentGameMark()) {
