@@ -1,3 +1,4 @@
+import { countInSlices, nextTurn } from '../src/adjustments/count';
 import { countAdmitted, selectionFromFields } from '../src/adjustments/filter';
 import { defaultAdjustmentFields } from '../src/adjustments/record';
 import { statistics } from '../src/adjustments/statistics';
@@ -32,10 +33,18 @@ export default async function countBench(): Promise<BenchFigure[]> {
   }
   const bareMs = median(bare);
   const countMs = median(count);
+  // Confirm counts table by table, letting the screen draw between tables; this adds those turns.
+  const sliced: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const start = process.hrtime.bigint();
+    await countInSlices(widest, statistics, nextTurn);
+    sliced.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
   return [
     { name: `records counted (widest selection)`, value: records, unit: 'records' },
     { name: 'bare loop over every record', value: bareMs, unit: 'ms' },
     { name: 'countRecords walk', value: countMs, unit: 'ms' },
     { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 3 },
+    { name: 'Confirm count in slices, turns between tables included', value: median(sliced), unit: 'ms' },
   ];
 }
