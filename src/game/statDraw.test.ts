@@ -1,5 +1,6 @@
 import { setDisplayLanguage } from '../adjustments/settings';
-import { drawRecord, newDate } from './statDraw';
+import { difficultySpread, roundCurve } from './spread';
+import { drawRecord, newDate, statShownPair } from './statDraw';
 import { createFakeGame, drawsOf, fixtureTables, parameterRow } from './testing/fakeGame';
 import type { StatRecord } from './tables';
 
@@ -19,6 +20,18 @@ describe('variety draw', () => {
     ['a variety that is no number takes the grouped pool', 'x', [0.99, 0.6, 0, 0], r4],
   ])('%s', (_name, variety, draws, record) => {
     expect(drawRecord(pool, variety, drawsOf(...draws))).toBe(record);
+  });
+});
+
+describe('shown pair of a record', () => {
+  it('takes the upward branch at a direction draw of exactly 0.5', () => {
+    const par = parameterRow(1, { spreadFactor: 2, upperBound: 1000 });
+    expect(statShownPair(100, par, (u) => roundCurve(0, 2, u), drawsOf(0.5, 0.5))).toEqual({ prop: 937.9, actual: 100 });
+  });
+
+  it('shows 10.84 for the endless easy example', () => {
+    const par = parameterRow(1, { spreadFactor: 1.4, upperBound: 100 });
+    expect(statShownPair(50, par, (u) => difficultySpread('easy', 1.4, u), drawsOf(0.2, 0.5))).toEqual({ prop: 10.84, actual: 50 });
   });
 });
 
