@@ -63,7 +63,7 @@ export const life: Family[] = [
     ['primary', 'Grundschulbildung', 1.2], ['lower secondary', 'Sekundarstufe I', 1], ['upper secondary', 'Sekundarstufe II', 0.7]] },
   { en: 'Number of pupils per teacher in {} education', de: 'Anzahl der Schüler pro Lehrkraft in der {}', ds: 'Pupil-teacher ratio, primary', c: 14, u: 3, m: { k: 'amt', lv: 22 }, cx: 85, v: [
     ['primary', 'Grundschulbildung', 1.15], ['secondary', 'Sekundarbildung', 0.85]] },
-  { en: 'Government spending on education in percent of GDP', de: 'Staatliche Bildungsausgaben in Prozent des BIP', ds: 'Government expenditure on education, total (% of GDP)', c: 14, u: 2, m: { k: 'pct', lv: 4.5 }, y: 'long', cx: 85 },
+  { en: 'Share of government spending that goes to education', de: 'Anteil der Staatsausgaben, der auf Bildung entfällt', ds: 'Government expenditure on education, total (% of government expenditure)', c: 14, u: 2, m: { k: 'pct', lv: 14 }, y: 'long', cx: 85 },
   { en: 'Average score of 15-year-old pupils in the PISA test in {} (most values between 350 and 600; the higher the better)', de: 'Durchschnittliche Punktzahl 15-jähriger Schüler im PISA-Test in {} (die meisten Werte zwischen 350 und 600; je höher desto besser)', ds: 'PISA: Mean performance on the mathematics scale', c: 14, u: 8, m: { k: 'idx', lo: 350, hi: 600 }, ar: 'natc', cx: 55, v: [
     ['reading', 'Lesen'], ['mathematics', 'Mathematik'], ['science', 'Naturwissenschaften']] },
   { en: 'Share of children of primary school age who do not go to school ({})', de: 'Anteil der Kinder im Grundschulalter, die nicht zur Schule gehen ({})', ds: 'Children out of school (% of primary school age)', c: 14, u: 2, m: { k: 'pct', lv: 9 }, cx: 80, v: SEX3 },

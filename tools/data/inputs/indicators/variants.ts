@@ -26,7 +26,7 @@ export const MONTHS: Variant[] = [
 export const CAUSES: Variant[] = [
   ['cardiovascular diseases', 'Herz-Kreislauf-Erkrankungen', 20],
   ['cancers', 'Krebserkrankungen', 12],
-  ['chronic respiratory diseases', 'chronischen Atemwegserkrankungen', 5],
+  ['chronic respiratory diseases', 'chronische Atemwegserkrankungen', 5],
   ['diabetes', 'Diabetes', 2],
   ['dementia', 'Demenz', 2.5],
   ['tuberculosis', 'Tuberkulose', 1.5],
@@ -34,15 +34,15 @@ export const CAUSES: Variant[] = [
   ['HIV/AIDS', 'HIV/AIDS', 1],
   ['diarrhoeal diseases', 'Durchfallerkrankungen', 2],
   ['lower respiratory infections', 'Infektionen der unteren Atemwege', 3],
-  ['road injuries', 'Verkehrsunfällen', 1.5],
+  ['road injuries', 'Verkehrsunfälle', 1.5],
   ['drowning', 'Ertrinken', 0.3],
   ['suicide', 'Suizid', 0.9],
-  ['interpersonal violence', 'zwischenmenschlicher Gewalt', 0.5],
+  ['interpersonal violence', 'zwischenmenschliche Gewalt', 0.5],
   ['alcohol use disorders', 'Alkoholkonsumstörungen', 0.2],
   ['drug use disorders', 'Drogenkonsumstörungen', 0.15],
   ['liver diseases', 'Lebererkrankungen', 1.8],
   ['kidney diseases', 'Nierenerkrankungen', 1.6],
-  ['neonatal disorders', 'neonatalen Störungen', 2.5],
+  ['neonatal disorders', 'neonatale Störungen', 2.5],
   ['measles', 'Masern', 0.1],
 ];
 export const ENERGY9: Variant[] = [
