@@ -93,8 +93,9 @@ async function playToTheEnd(page: Page): Promise<number> {
   throw new Error('the game did not end');
 }
 
-it('plays a statistics game from the start prompt to its result', async () => {
-  const page = await openGame({ adjustments: adjustments() });
+it('plays a statistics game from the start prompt to its result, and shares it', async () => {
+  // The count of long games stands at 1, so this game's end prompt is the share prompt however long it is.
+  const page = await openGame({ adjustments: adjustments(), reviewCount: '1' });
   await saveScreenshot(page, 'game-idle');
   await tap(page, 'upper');
   await waitForQuestion(page);
@@ -106,8 +107,10 @@ it('plays a statistics game from the start prompt to its result', async () => {
   expect(await text(page, 'prop-text')).toMatch(/^\d+ Rounds? \(\d+ sec\)$/);
   expect(await text(page, 'lower-label')).toBe('END');
   expect(await text(page, 'area-text')).toMatch(/anonymous "All Games-Leaderboard"/);
+  expect(await text(page, 'upper-label')).toBe('SHARE');
   await saveScreenshot(page, 'game-result');
-  await tap(page, 'lower');
+  // This browser has no share sheet: the screen returns to the start prompt all the same.
+  await tap(page, 'upper');
   await until(page, 'prop-text', 'Tap to quorvane.');
   const anonymous = await send(USERS);
   expect(anonymous.data.defaultGames.length).toBeGreaterThan(0);
@@ -142,6 +145,9 @@ it('plays a Maths game from its first formula to its result', async () => {
   await saveScreenshot(page, 'game-maths');
   await playToTheEnd(page);
   expect(await text(page, 'prop-text')).toMatch(/Rounds? \(\d+ sec\)$/);
+  await tap(page, 'lower');
+  await until(page, 'prop-text', 'Tap to quorvane.');
+  expect(await text(page, 'upper-label')).toBe('');
   await page.context().close();
 });
 
