@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import Checkbox from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
 import { pickText } from '../shell/language';
 import type { BilingualText } from './count';
@@ -10,15 +10,14 @@ import type { RadioItem } from './texts';
 
 // The building blocks of the adjustments screen; each draws held values and hands taps to its handler.
 
-export function Box({ styles, heading, language, children, testID }: {
+export function Box({ styles, heading, language, children }: {
   styles: AdjustmentsStyles;
   heading?: BilingualText;
   language: string;
   children?: ReactNode;
-  testID?: string;
 }) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box}>
       {heading ? <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text> : null}
       {children}
     </View>
@@ -34,7 +33,7 @@ export function RadioItems({ name, items, selected, onSelect, language, side, la
   language: string;
   /** Items side by side instead of one under another. */
   side?: boolean;
-  labelStyle: AdjustmentsStyles['small'];
+  labelStyle: StyleProp<TextStyle>;
   frameStyle: StyleProp<ViewStyle>;
 }) {
   return (
