@@ -69,4 +69,12 @@ export const bronzeAge: readonly EventSource[] = [
   [-1100, -750, "arts", "Greece goes through its Dark Age, a time of small settlements and no writing.", "Griechenland durchlebt seine Dunklen Jahrhunderte, eine Zeit kleiner Siedlungen ohne Schrift."],
   [-1050, null, "arts", "The Phoenician alphabet of 22 consonant letters, ancestor of the Greek and Latin alphabets, comes into use.", "Das phönizische Alphabet mit 22 Konsonantenzeichen, Vorläufer des griechischen und lateinischen Alphabets, kommt in Gebrauch."],
   [-1046, null, "arts", "The Zhou defeat the Shang at the Battle of Muye and found the Zhou dynasty of China.", "Die Zhou besiegen die Shang in der Schlacht von Muye und gründen die chinesische Zhou-Dynastie."],
+  [-2450, null, "arts", "The Stele of the Vultures records the victory of King Eannatum of Lagash over the neighbouring city of Umma.", "Die Geierstele berichtet vom Sieg König Eannatums von Lagasch über die Nachbarstadt Umma."],
+  [-2004, null, "arts", "The Elamites sack Ur, ending its Third Dynasty.", "Die Elamer plündern Ur und beenden damit seine Dritte Dynastie."],
+  [-1700, -1100, "arts", "Poverty Point, a great complex of earthen ridges and mounds, is built and used in today's Louisiana.", "Poverty Point, eine große Anlage aus Erdwällen und Hügeln, wird im heutigen Louisiana gebaut und genutzt."],
+  [-1450, null, "arts", "Mycenaean Greeks take over Knossos on Crete, where records are now kept in Linear B.", "Mykenische Griechen übernehmen Knossos auf Kreta, wo nun Aufzeichnungen in Linear B geführt werden."],
+  [-1360, -1332, "arts", "The Amarna letters, clay tablets of diplomatic correspondence, pass between Egypt and the rulers of western Asia.", "Die Amarna-Briefe, Tontafeln diplomatischer Korrespondenz, gehen zwischen Ägypten und den Herrschern Westasiens hin und her."],
+  [-1279, null, "arts", "Ramesses II becomes pharaoh of Egypt and goes on to reign for 66 years.", "Ramses II. wird Pharao von Ägypten und regiert danach 66 Jahre lang."],
+  [-1208, null, "arts", "The Merneptah Stele names Israel, the first known mention of it in any text.", "Die Merenptah-Stele nennt Israel, die erste bekannte Erwähnung in einem Text."],
+  [-1200, -1000, "arts", "The people of Sanxingdui in Sichuan cast huge bronze masks and figures.", "Die Menschen von Sanxingdui in Sichuan gießen riesige Bronzemasken und -figuren."],
 ];

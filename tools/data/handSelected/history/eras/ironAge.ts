@@ -51,4 +51,10 @@ export const ironAge: readonly EventSource[] = [
   [-509, null, "arts", "According to tradition, the Romans expel their last king, Tarquinius Superbus, and found the Republic.", "Der Überlieferung nach vertreiben die Römer ihren letzten König Tarquinius Superbus und gründen die Republik."],
   [-508, -507, "arts", "Cleisthenes reforms the constitution of Athens, laying the foundations of democracy.", "Kleisthenes reformiert die Verfassung Athens und legt damit die Grundlagen der Demokratie."],
   [-500, null, "arts", "Monte Albán, the Zapotec capital on a levelled mountain top in Oaxaca, is founded.", "Monte Albán, die Hauptstadt der Zapoteken auf einem eingeebneten Berggipfel in Oaxaca, wird gegründet."],
+  [-771, null, "arts", "Quanrong nomads sack the Zhou capital Haojing and kill King You, ending the Western Zhou.", "Quanrong-Nomaden plündern die Zhou-Hauptstadt Haojing und töten König You, womit die Westliche Zhou endet."],
+  [-734, null, "arts", "Settlers from Corinth found Syracuse in Sicily, by the traditional date.", "Siedler aus Korinth gründen nach dem überlieferten Datum Syrakus auf Sizilien."],
+  [-667, -657, "arts", "Greek settlers from Megara found Byzantium on the Bosporus.", "Griechische Siedler aus Megara gründen Byzantion am Bosporus."],
+  [-632, null, "arts", "The state of Jin defeats Chu at Chengpu and becomes the leading power of China.", "Der Staat Jin besiegt Chu bei Chengpu und wird zur führenden Macht Chinas."],
+  [-592, -591, "arts", "Pharaoh Psamtik II invades Nubia and sacks the Kushite capital Napata.", "Pharao Psammetich II. fällt in Nubien ein und plündert die kuschitische Hauptstadt Napata."],
+  [-561, -560, "arts", "Peisistratos first seizes power as tyrant of Athens.", "Peisistratos ergreift zum ersten Mal als Tyrann die Macht in Athen."],
 ];

@@ -88,4 +88,5 @@ export const prehistory: readonly EventSource[] = [
   [-3500, null, "arts", "Farmers lay out the Céide Fields in County Mayo, Ireland, one of the oldest known field systems.", "Bauern legen die Céide Fields im County Mayo in Irland an, eines der ältesten bekannten Feldsysteme."],
   [-3500, null, "arts", "A leather shoe, the oldest known, is left in the Areni-1 cave in Armenia.", "In der Höhle Areni-1 in Armenien bleibt ein Lederschuh zurück, der älteste bekannte Schuh."],
   [-3350, -3105, "arts", "Ötzi, a man whose body is later found preserved in the ice of the Ötztal Alps, dies of an arrow wound.", "Ötzi, ein Mann, dessen Leichnam später im Eis der Ötztaler Alpen erhalten gefunden wird, stirbt an einer Pfeilwunde."],
+  [-44000, -42000, "arts", "Modern humans live in Bacho Kiro Cave in Bulgaria, among the earliest of our species in Europe.", "Moderne Menschen leben in der Bacho-Kiro-Höhle in Bulgarien, unter den frühesten Vertretern unserer Art in Europa."],
 ];
