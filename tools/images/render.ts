@@ -26,6 +26,9 @@ const WIDE_BUTTONS = new Set(['play', 'leaderboard']);
 export const pictures: Picture[] = [
   { file: 'dogBlack.png', source: 'dogBlack.svg', width: 180 },
   { file: 'heading.png', source: 'heading.svg', width: 570 },
+  { file: 'frame.png', source: 'frame.svg', width: 1000 },
+  { file: 'clock.png', source: 'clock.svg', width: 96 },
+  { file: 'heart.png', source: 'heart.svg', width: 96 },
   ...buttons.flatMap((name) => {
     const width = WIDE_BUTTONS.has(name) ? 150 : 120;
     return [
