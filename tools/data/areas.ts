@@ -16,6 +16,12 @@ export interface AreaInfo {
 
 const INPUT = path.join(__dirname, 'inputs', 'areas.tsv');
 
+/**
+ * Residual entries ("Other Europe", "Other vegetables", "All ages"): "residual" for places, "residual-<kind>"
+ * for those of a kind of breakdown, "residual-any" for those that fit any breakdown.
+ */
+export const isResidualKind = (kind: string): boolean => kind === 'residual' || kind.startsWith('residual-');
+
 /** Code-unit order, as the tables sort their names. */
 export function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -34,9 +40,9 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
       if (nameGerman === undefined) throw new Error(`areas.tsv: incomplete line "${line}"`);
       return { run: Number(run), region: Number(region), kind, size: size === '' ? 0 : Number(size), nameEnglish, nameGerman };
     });
-  const residual = rows.filter((r) => r.kind === 'residual');
+  const residual = rows.filter((r) => isResidualKind(r.kind));
   const placed = rows
-    .filter((r) => r.kind !== 'residual')
+    .filter((r) => !isResidualKind(r.kind))
     .sort((a, b) => a.run - b.run || byCodeUnits(a.nameEnglish, b.nameEnglish));
   const excluded = [...excludedAreas].sort((a, b) => a - b);
   if (residual.length !== excluded.length) {

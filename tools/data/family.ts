@@ -3,13 +3,27 @@
 /** How the values of a parameter behave, which fixes its descriptor and the shape of its generated values. */
 export type Measure =
   /** A share in per cent; `lv` is a typical value (per million people when `ext`), `over` lets it exceed 100. */
-  | { k: 'pct'; lv: number; over?: boolean; ext?: boolean }
-  /** A positive amount; `lv` is typical for an area of one million people when `ext`, else for any area. */
-  | { k: 'amt'; lv: number; ext?: boolean; sp?: number }
+  | ({ k: 'pct'; lv: number; over?: boolean; ext?: boolean } & Shape)
+  /**
+   * A positive amount; `lv` is typical for an area of one million people when `ext`, else for any area;
+   * values stay below `cap` times the level where one is given (life expectancy, body height).
+   */
+  | ({ k: 'amt'; lv: number; ext?: boolean; sp?: number; cap?: number } & Shape)
   /** A score on a fixed scale from `lo` to `hi`, moved by an offset in the game. */
-  | { k: 'idx'; lo: number; hi: number; neg?: boolean }
+  | ({ k: 'idx'; lo: number; hi: number; neg?: boolean } & Shape)
   /** A calendar year as the value (year of ratification, of suffrage). */
   | { k: 'yr'; lo: number; hi: number };
+
+/** Optional shape of a series, where the defaults would mislead. */
+export interface Shape {
+  /**
+   * Change per year common to all areas: on a log scale for amounts and shares above 100, on a logit
+   * scale for shares, as a part of the scale's width for scores. Drawn per parameter when absent.
+   */
+  gr?: number;
+  /** Spread between areas: log or logit standard deviation (part of the width for scores). */
+  sd?: number;
+}
 
 /** Which areas a parameter has values for. */
 export type AreaSet =

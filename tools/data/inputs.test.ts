@@ -1,5 +1,5 @@
 import { excludedAreas } from '../../src/adjustments/filter';
-import { readAreas } from './areas';
+import { isResidualKind, readAreas } from './areas';
 import { expandFamilies } from './catalogue';
 import { families } from './inputs/indicators';
 
@@ -33,7 +33,7 @@ describe('the area list', () => {
   const areas = readAreas();
 
   it('puts a residual entry on every excluded id and nowhere else', () => {
-    const residual = areas.filter((a) => a.kind === 'residual').map((a) => a.id);
+    const residual = areas.filter((a) => isResidualKind(a.kind)).map((a) => a.id);
     expect(residual).toEqual([...excludedAreas].sort((a, b) => a - b));
   });
 

@@ -1,6 +1,6 @@
 import type { AreaGroup, IndicatorBlock, StatRecord, StatYear } from '../../src/data/types';
 import type { AreaInfo } from './areas';
-import { byCodeUnits } from './areas';
+import { byCodeUnits, isResidualKind } from './areas';
 import type { ParameterSpec } from './catalogue';
 import type { YearScheme } from './family';
 import { randomFor, type Random } from './random';
@@ -100,7 +100,7 @@ export function draftParameter(spec: ParameterSpec, areas: readonly AreaInfo[]):
   const ranked: Array<{ rank: number; candidate: Candidate }> = [];
   let weightSum = 0;
   for (const area of areas) {
-    if (area.kind === 'residual') continue;
+    if (isResidualKind(area.kind)) continue;
     const weight = weightOf(spec.areas, area.kind);
     if (weight === 0) continue;
     weightSum += weight;
@@ -109,10 +109,8 @@ export function draftParameter(spec: ParameterSpec, areas: readonly AreaInfo[]):
     ranked.push({ rank, candidate: { area, years: drawYears(yearPool, groupSize(random, limit), random) } });
   }
   ranked.sort((a, b) => a.rank - b.rank);
-  const forPlaces = !spec.areas.startsWith('brk:');
-  const residualPool = areas.filter(
-    (a) => a.kind === 'residual' && (forPlaces ? a.region !== 12 : a.region === 12 || a.region === -1),
-  );
+  const residualKinds = spec.areas.startsWith('brk:') ? [`residual-${spec.areas.slice(4)}`, 'residual-any'] : ['residual'];
+  const residualPool = areas.filter((a) => residualKinds.includes(a.kind));
   const residual =
     random.next() < 0.35
       ? random

@@ -55,60 +55,90 @@ function rounded(value: number, wholeNumber: boolean): number {
 /** Decimals kept for a score on a scale of this width. */
 const scaleDecimals = (width: number): number => (width <= 1.5 ? 3 : width <= 30 ? 2 : width <= 150 ? 1 : 0);
 
+/** Years after 2023 are prognoses, which bend towards a slower change. */
+function trendYears(year: StatYear): number {
+  const t = yearValue(year) - 2015;
+  return t <= 8 ? t : 8 + (t - 8) * 0.6;
+}
+
+const clip = (z: number): number => Math.max(-2, Math.min(2, z));
+
+/** A value that approaches `cap` smoothly instead of passing it. */
+function belowCap(value: number, cap: number): number {
+  const knee = 0.9 * cap;
+  return value <= knee ? value : knee + 0.1 * cap * Math.tanh((value - knee) / (0.1 * cap));
+}
+
+/** The change per year that all areas of a parameter share, unless its family gives one. */
+function commonTrend(spec: ParameterSpec): number {
+  const m = spec.measure;
+  if (m.k !== 'yr' && m.gr !== undefined) return m.gr;
+  const z = randomFor(`trend:${spec.id}`).normal();
+  switch (m.k) {
+    case 'amt':
+      return m.ext === true ? 0.008 + 0.003 * z : 0.003 + 0.003 * z;
+    case 'pct':
+      return m.over === true || m.ext === true ? 0.004 * z : 0.008 * z;
+    default:
+      return 0.002 * z;
+  }
+}
+
 /**
  * The value of a parameter for an area in a year: the parameter's level, the area's own level (narrower
  * for aggregates, which average their members), its size where the quantity grows with it, and a smooth
- * trend over the years. Never zero, never beyond the parameter's scale.
+ * trend over the years, shared by the areas of a parameter with a little of each area's own. Never zero,
+ * never beyond the parameter's scale.
  */
 export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): number {
   const random = randomFor(`value:${spec.id}:${area.id}`);
-  const z = random.normal();
-  const drift = random.normal();
-  const t = yearValue(year) - 2015;
+  const z = clip(random.normal());
+  const own = clip(random.normal());
+  const t = trendYears(year);
   const spreadOfArea = isAggregate(area) ? 0.35 : 1;
   const m = spec.measure;
+  if (m.k === 'yr') {
+    // A variant's factor, where it is a year, is the first year its event was possible (a treaty's opening).
+    const first = spec.level > 1000 ? spec.level : m.lo;
+    return first + (hashText(`year:${spec.id}:${area.id}`) % (m.hi - first + 1));
+  }
+  const trend = commonTrend(spec);
   switch (m.k) {
     case 'amt': {
-      const size = sizeOf(area);
-      // Areas differ about as much as the game's spread for the parameter: little for life expectancy, much for incomes.
       // Money, counts, energy and emissions spread widely between areas; ages, lengths and the like do not.
       const wide = WIDE_UNITS.has(spec.unit) ? 1.6 : 0.6;
-      const areaSpread = m.ext === true ? 0.5 : Math.min(1.1, wide * Math.log(spreadFactorFor(spec)));
-      const own = Math.exp(areaSpread * spreadOfArea * Math.max(-2, Math.min(2, z)));
+      const areaSpread = m.sd ?? (m.ext === true ? 0.5 : Math.min(1.1, wide * Math.log(spreadFactorFor(spec))));
       const longSeries = spec.years === 'ancient' || spec.years === 'hist';
-      const trend =
-        m.ext === true && longSeries
+      const growth =
+        m.ext === true && longSeries && m.gr === undefined
           ? historyFactor(yearValue(year))
-          : Math.exp((m.ext === true ? 0.008 + 0.004 * drift : 0.003 + 0.002 * drift) * t);
-      const scale = m.ext === true || !isPlace(area) ? size : 1;
-      return rounded(spec.level * scale * own * trend, spec.unit === 1);
+          : Math.exp((trend + (m.ext === true ? 0.003 : 0.0015) * own) * t);
+      const scale = m.ext === true || !isPlace(area) ? sizeOf(area) : 1;
+      const value = spec.level * scale * Math.exp(areaSpread * spreadOfArea * z) * growth;
+      return rounded(m.cap === undefined ? value : belowCap(value, m.cap * spec.level), spec.unit === 1);
     }
     case 'pct': {
       if (m.ext === true) {
         if (area.kind === 'world') return 100;
-        const share = spec.level * sizeOf(area) * Math.exp(0.3 * spreadOfArea * z + 0.003 * drift * t);
+        const share = spec.level * sizeOf(area) * Math.exp((m.sd ?? 0.3) * spreadOfArea * z + (trend + 0.002 * own) * t);
         return rounded(Math.min(share, 99.9), false);
       }
-      if (m.over === true) return rounded(spec.level * Math.exp(0.5 * spreadOfArea * z + 0.005 * drift * t), false);
+      if (m.over === true) {
+        return rounded(spec.level * Math.exp((m.sd ?? 0.5) * spreadOfArea * z + (trend + 0.003 * own) * t), false);
+      }
       const base = logit(Math.min(0.995, Math.max(0.0005, spec.level / 100)));
-      const value = 100 * sigmoid(base + 0.9 * spreadOfArea * z + 0.01 * drift * t);
+      const value = 100 * sigmoid(base + (m.sd ?? 0.9) * spreadOfArea * z + (trend + 0.004 * own) * t);
       return Math.max(rounded(value, false), 0.001);
     }
     case 'idx': {
       const width = m.hi - m.lo;
       const mid = (m.lo + m.hi) / 2 + (spec.level - 1) * width * 0.4;
-      const raw = mid + width * 0.2 * spreadOfArea * z + width * 0.002 * drift * t;
+      const raw = mid + width * ((m.sd ?? 0.2) * spreadOfArea * z + (trend + 0.001 * own) * t);
       const floor = m.lo + width * 0.01;
       const decimals = scaleDecimals(width);
       const step = 10 ** -decimals;
-      let value = Math.round(Math.min(m.hi, Math.max(floor, raw)) / step) * step;
-      value = Number(value.toFixed(decimals));
+      const value = Number((Math.round(Math.min(m.hi, Math.max(floor, raw)) / step) * step).toFixed(decimals));
       return value === 0 ? step : value;
-    }
-    case 'yr': {
-      // A variant's factor, where it is a year, is the first year its event was possible (a treaty's opening).
-      const first = spec.level > 1000 ? spec.level : m.lo;
-      return first + (hashText(`year:${spec.id}:${area.id}`) % (m.hi - first + 1));
     }
   }
 }

@@ -15,10 +15,10 @@ FIVE_YEAR.push(['80 years or older', '80 Jahren oder älter', 0.3]);
 
 // Further families of the same publishers' series: trade by item, monthly series, breakdowns by sector.
 export const more: Family[] = [
-  { en: 'Share of the population that is aged {} (five-year age groups)', de: 'Anteil der Bevölkerung im Alter von {} (Fünfjahres-Altersgruppen)', ds: 'Population by five-year age group (% of total)', c: 2, u: 2, m: { k: 'pct', lv: 6 }, y: 'mixprog', cx: 75, v: FIVE_YEAR },
-  { en: 'Share of women in the total population', de: 'Anteil der Frauen an der Gesamtbevölkerung', ds: 'Population, female (% of total population)', c: 2, u: 2, m: { k: 'pct', lv: 50 }, ar: 'sub', cx: 95 },
+  { en: 'Share of the population that is aged {} (five-year age groups)', de: 'Anteil der Bevölkerung im Alter von {} (Fünfjahres-Altersgruppen)', ds: 'Population by five-year age group (% of total)', c: 2, u: 2, m: { k: 'pct', lv: 6, sd: 0.3 }, y: 'mixprog', cx: 75, v: FIVE_YEAR },
+  { en: 'Share of women in the total population', de: 'Anteil der Frauen an der Gesamtbevölkerung', ds: 'Population, female (% of total population)', c: 2, u: 2, m: { k: 'pct', lv: 50, sd: 0.05, gr: 0 }, ar: 'sub', cx: 95 },
   { en: 'Number of women in the total population', de: 'Anzahl der Frauen in der Gesamtbevölkerung', ds: 'Population, female', c: 2, u: 1, m: { k: 'amt', lv: 500000, ext: true }, cx: 95 },
-  { en: 'Projected life expectancy at birth in years ({})', de: 'Projizierte Lebenserwartung bei Geburt in Jahren ({})', ds: 'Life expectancy at birth - Variant: medium', c: 2, u: 7, m: { k: 'amt', lv: 76 }, y: 'prog', cx: 80, v: SEX3 },
+  { en: 'Projected life expectancy at birth in years ({})', de: 'Projizierte Lebenserwartung bei Geburt in Jahren ({})', ds: 'Life expectancy at birth - Variant: medium', c: 2, u: 7, m: { k: 'amt', lv: 76, cap: 1.2, gr: 0.002 }, y: 'prog', cx: 80, v: SEX3 },
   { en: 'Projected share of the population aged 65 or older', de: 'Projizierter Anteil der Bevölkerung im Alter von 65 Jahren oder älter', ds: 'Population ages 65+ - Variant: medium', c: 2, u: 2, m: { k: 'pct', lv: 16 }, y: 'prog', cx: 80 },
   { en: 'Projected fertility rate in children per woman', de: 'Projizierte Fertilitätsrate in Kindern pro Frau', ds: 'Fertility rate - Variant: medium', c: 2, u: 3, m: { k: 'amt', lv: 2 }, y: 'prog', cx: 80 },
   { en: 'Global population by age group', de: 'Weltbevölkerung nach Altersgruppe', ds: 'Population by age group - Sex: all - Variant: estimates', c: 2, u: 1, m: { k: 'amt', lv: 600000000 }, ar: 'brk:age', y: 'mixprog', cx: 85 },
@@ -82,7 +82,7 @@ export const more: Family[] = [
   { en: 'Share of employment in {}', de: 'Anteil der Beschäftigung in {}', ds: 'Employment by economic activity (ISIC Rev. 4)', c: 13, u: 2, m: { k: 'pct', lv: 6 }, ar: 'natc', cx: 80, v: SECTORS },
   { en: 'Unemployment rate of people with {} education', de: 'Arbeitslosenquote der Menschen mit {} Bildung', ds: 'Unemployment with advanced education (% of total labor force with advanced education)', c: 13, u: 2, m: { k: 'pct', lv: 7 }, ar: 'natc', cx: 75, v: [
     ['basic', 'grundlegender', 1.3], ['intermediate', 'mittlerer', 1.1], ['advanced', 'höherer', 0.7]] },
-  { en: 'Share of women among employed people in {}', de: 'Anteil der Frauen an den Beschäftigten in {}', ds: 'Female share of employment by sector', c: 13, u: 2, m: { k: 'pct', lv: 38 }, cx: 75, v: [
+  { en: 'Share of women among employed people in {}', de: 'Anteil der Frauen an den Beschäftigten in {}', ds: 'Female share of employment by sector', c: 13, u: 2, m: { k: 'pct', lv: 38, sd: 0.3 }, cx: 75, v: [
     ['agriculture', 'der Landwirtschaft', 0.9], ['industry', 'der Industrie', 0.6], ['services', 'Dienstleistungen', 1.3]] },
   { en: 'Average score of pupils in the TIMSS test in {} (most values between 350 and 600; the higher the better)', de: 'Durchschnittliche Punktzahl der Schüler im TIMSS-Test in {} (die meisten Werte zwischen 350 und 600; je höher desto besser)', ds: 'TIMSS: Mean performance on the mathematics scale', c: 14, u: 8, m: { k: 'idx', lo: 350, hi: 600 }, ar: 'natc', cx: 55, v: [
     ['mathematics (4th grade)', 'Mathematik (4. Klasse)'], ['science (4th grade)', 'Naturwissenschaften (4. Klasse)'], ['mathematics (8th grade)', 'Mathematik (8. Klasse)'], ['science (8th grade)', 'Naturwissenschaften (8. Klasse)']] },
@@ -98,7 +98,7 @@ export const more: Family[] = [
   { en: 'Rail passenger transport in million passenger-kilometres per year', de: 'Schienenpersonenverkehr in Millionen Personenkilometern pro Jahr', ds: 'Railways, passengers carried (million passenger-km)', c: 7, u: 11, m: { k: 'amt', lv: 300, ext: true, sp: 3 }, ar: 'natc', cx: 70 },
   { en: 'Number of registered motor vehicles per 1000 people', de: 'Anzahl der zugelassenen Kraftfahrzeuge pro 1000 Menschen', ds: 'Motor vehicles (per 1,000 people)', c: 7, u: 3, m: { k: 'amt', lv: 250 }, ar: 'natc', cx: 85 },
   { en: 'Global number of registered vehicles by kind', de: 'Weltweite Anzahl der zugelassenen Fahrzeuge nach Art', ds: 'Registered vehicles by type', c: 7, u: 1, m: { k: 'amt', lv: 100000000 }, ar: 'brk:vehicle', y: 'long', cx: 85 },
-  { en: 'Share of researchers who are women', de: 'Anteil der Forschenden, die Frauen sind', ds: 'Female researchers as a percentage of total researchers', c: 9, u: 2, m: { k: 'pct', lv: 32 }, cx: 90 },
+  { en: 'Share of researchers who are women', de: 'Anteil der Forschenden, die Frauen sind', ds: 'Female researchers as a percentage of total researchers', c: 9, u: 2, m: { k: 'pct', lv: 32, sd: 0.3 }, cx: 90 },
   { en: 'Number of astronauts sent to space', de: 'Anzahl der ins All geschickten Raumfahrer', ds: 'Astronauts by nationality', c: 9, u: 1, m: { k: 'amt', lv: 0.3, ext: true }, ar: 'natc', y: 'single', cx: 90 },
   { en: 'Number of active satellites in orbit by space organisation', de: 'Anzahl der aktiven Satelliten im Orbit nach Raumfahrtorganisation', ds: 'Active satellites by operator', c: 9, u: 1, m: { k: 'amt', lv: 150 }, ar: 'brk:space', cx: 80 },
   { en: 'Share of households with internet access at home', de: 'Anteil der Haushalte mit Internetzugang zu Hause', ds: 'Proportion of households with Internet access at home', c: 9, u: 2, m: { k: 'pct', lv: 55 }, ar: 'urb', cx: 90 },
