@@ -50,9 +50,11 @@ async function openGame(stored: Record<string, string>): Promise<Page> {
   const page = await newPhonePage(browser);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, { '1stOpen': 'false', ...stored });
+  // Plain statements only: the test transform would give the page helpers it does not have.
+  await page.evaluate(
+    (values: Record<string, string>) => Object.keys(values).forEach((key) => localStorage.setItem(key, values[key])),
+    { '1stOpen': 'false', ...stored },
+  );
   await page.reload();
   await page.getByTestId('upper-half').waitFor();
   await shows(page, 'prop-text', 'Tap to quorvane.');
