@@ -12,7 +12,11 @@ export interface AreaInfo {
   kind: string;
   /** Millions of people, or for a breakdown a relative weight; 0 where the input gives none. */
   size: number;
+  /** Where the area stands on incomes and development: 1 for high income, -1 for low income, else 0. */
+  development: number;
 }
+
+const DEVELOPMENT: Record<string, number> = { high: 1, low: -1, '': 0 };
 
 const INPUT = path.join(__dirname, 'inputs', 'areas.tsv');
 
@@ -36,9 +40,17 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => {
-      const [run, region, kind, size, nameEnglish, nameGerman] = line.split('\t');
-      if (nameGerman === undefined) throw new Error(`areas.tsv: incomplete line "${line}"`);
-      return { run: Number(run), region: Number(region), kind, size: size === '' ? 0 : Number(size), nameEnglish, nameGerman };
+      const [run, region, kind, size, nameEnglish, nameGerman, development] = line.split('\t');
+      if (development === undefined || !(development in DEVELOPMENT)) throw new Error(`areas.tsv: incomplete line "${line}"`);
+      return {
+        run: Number(run),
+        region: Number(region),
+        kind,
+        size: size === '' ? 0 : Number(size),
+        nameEnglish,
+        nameGerman,
+        development: DEVELOPMENT[development],
+      };
     });
   const residual = rows.filter((r) => isResidualKind(r.kind));
   const placed = rows
@@ -54,7 +66,8 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
   let nextPlaced = 0;
   for (let id = 1; id <= total; id += 1) {
     const row = excluded[nextResidual] === id ? residual[nextResidual++] : placed[nextPlaced++];
-    out.push({ id, nameEnglish: row.nameEnglish, nameGerman: row.nameGerman, region: row.region, kind: row.kind, size: row.size });
+    const { nameEnglish, nameGerman, region, kind, size, development } = row;
+    out.push({ id, nameEnglish, nameGerman, region, kind, size, development });
   }
   return out;
 }

@@ -23,6 +23,11 @@ export interface Shape {
   gr?: number;
   /** Spread between areas: log or logit standard deviation (part of the width for scores). */
   sd?: number;
+  /**
+   * How closely the values follow an area's income and development, from -1 (the poorer, the higher:
+   * child mortality) to 1 (the richer, the higher: internet use); 0 or absent when unrelated.
+   */
+  dv?: number;
 }
 
 /** Which areas a parameter has values for. */

@@ -43,6 +43,15 @@ export function sizeOf(area: AreaInfo): number {
   return 5;
 }
 
+/**
+ * Where an area stands on incomes and development, about standard normal: high- and low-income countries
+ * and groups at +1 and -1, every place with some standing of its own around that.
+ */
+function standingOf(area: AreaInfo): number {
+  if (isAggregate(area) || !isPlace(area)) return area.development;
+  return area.development + 0.6 * randomFor(`standing:${area.id}`).normal();
+}
+
 const sigmoid = (x: number): number => 1 / (1 + Math.exp(-x));
 const logit = (p: number): number => Math.log(p / (1 - p));
 
@@ -95,8 +104,12 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
   const z = clip(random.normal());
   const own = clip(random.normal());
   const t = trendYears(year);
-  const spreadOfArea = isAggregate(area) ? 0.35 : 1;
   const m = spec.measure;
+  // The area's own level: partly its standing on incomes and development, partly its own, which is
+  // narrower for aggregates since they average their members.
+  const dv = m.k === 'yr' ? 0 : (m.dv ?? 0);
+  const spreadOfArea = isAggregate(area) ? 0.35 : 1;
+  const areaLevel = clip(dv * standingOf(area) + Math.sqrt(1 - dv * dv) * spreadOfArea * z);
   if (m.k === 'yr') {
     // A variant's factor, where it is a year, is the first year its event was possible (a treaty's opening).
     const first = spec.level > 1000 ? spec.level : m.lo;
@@ -114,26 +127,26 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
           ? historyFactor(yearValue(year))
           : Math.exp((trend + (m.ext === true ? 0.003 : 0.0015) * own) * t);
       const scale = m.ext === true || !isPlace(area) ? sizeOf(area) : 1;
-      const value = spec.level * scale * Math.exp(areaSpread * spreadOfArea * z) * growth;
+      const value = spec.level * scale * Math.exp(areaSpread * areaLevel) * growth;
       return rounded(m.cap === undefined ? value : belowCap(value, m.cap * spec.level), spec.unit === 1);
     }
     case 'pct': {
       if (m.ext === true) {
         if (area.kind === 'world') return 100;
-        const share = spec.level * sizeOf(area) * Math.exp((m.sd ?? 0.3) * spreadOfArea * z + (trend + 0.002 * own) * t);
+        const share = spec.level * sizeOf(area) * Math.exp((m.sd ?? 0.3) * areaLevel + (trend + 0.002 * own) * t);
         return rounded(Math.min(share, 99.9), false);
       }
       if (m.over === true) {
-        return rounded(spec.level * Math.exp((m.sd ?? 0.5) * spreadOfArea * z + (trend + 0.003 * own) * t), false);
+        return rounded(spec.level * Math.exp((m.sd ?? 0.5) * areaLevel + (trend + 0.003 * own) * t), false);
       }
       const base = logit(Math.min(0.995, Math.max(0.0005, spec.level / 100)));
-      const value = 100 * sigmoid(base + (m.sd ?? 0.9) * spreadOfArea * z + (trend + 0.004 * own) * t);
+      const value = 100 * sigmoid(base + (m.sd ?? 0.9) * areaLevel + (trend + 0.004 * own) * t);
       return Math.max(rounded(value, false), 0.001);
     }
     case 'idx': {
       const width = m.hi - m.lo;
       const mid = (m.lo + m.hi) / 2 + (spec.level - 1) * width * 0.4;
-      const raw = mid + width * ((m.sd ?? 0.2) * spreadOfArea * z + (trend + 0.001 * own) * t);
+      const raw = mid + width * ((m.sd ?? 0.2) * areaLevel + (trend + 0.001 * own) * t);
       const floor = m.lo + width * 0.01;
       const decimals = scaleDecimals(width);
       const step = 10 ** -decimals;
