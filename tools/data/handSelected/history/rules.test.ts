@@ -104,6 +104,12 @@ describe('events told twice', () => {
     ]);
   });
 
+  it('tells an event from its recurrence in another year', () => {
+    const elected = toHistoryRecord([1860, null, 'politics', 'Abraham Lincoln is elected President.', 'Abraham Lincoln wird zum Präsidenten gewählt.']);
+    const reElected = toHistoryRecord([1864, null, 'politics', 'Abraham Lincoln is re-elected President.', 'Abraham Lincoln wird als Präsident wiedergewählt.']);
+    expect(historyProblems([elected, reElected])).toEqual([]);
+  });
+
   it('lets two different events share a year', () => {
     const other = toHistoryRecord([-490, null, 'politics', 'Darius I rules Persia.', 'Dareios I. regiert Persien.']);
     expect(historyProblems([marathon, other])).toEqual([]);

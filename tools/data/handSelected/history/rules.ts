@@ -45,14 +45,17 @@ export function contentProblems(record: unknown): string[] {
   return problems;
 }
 
+/** Every word of a text in lower case, accents and punctuation dropped. */
+function allWordsOf(text: string): string[] {
+  return text.toLowerCase().normalize('NFKD').replace(/[\u0300-\u036f]/g, '').match(/[a-z0-9]+/g) ?? [];
+}
+
 /**
- * The telling words of a text: lower case, accents dropped, words under four letters left
- * out and the rest cut to five letters, so that "defeat" and "defeats" or "Persian" and
- * "Persians" count as one word.
+ * The telling words of a text: words under four letters left out and the rest cut to five
+ * letters, so that "defeat" and "defeats" or "Persian" and "Persians" count as one word.
  */
 function wordsOf(text: string): Set<string> {
-  const words = text.toLowerCase().normalize('NFKD').replace(/[\u0300-\u036f]/g, '').match(/[a-z0-9]+/g) ?? [];
-  return new Set(words.filter((word) => word.length >= 4 || /^\d+$/.test(word)).map((word) => word.slice(0, 5)));
+  return new Set(allWordsOf(text).filter((word) => word.length >= 4 || /^\d+$/.test(word)).map((word) => word.slice(0, 5)));
 }
 
 /** Share of telling words two texts have in common (Jaccard); 1 for the same words. */
@@ -68,7 +71,10 @@ export function wordOverlap(a: string, b: string): number {
 /** Two events of one start year whose wordings share this much are taken as one event told twice. */
 export const nearSameOverlap = 0.6;
 
-/** Events told twice: the same words anywhere in the set, or near-same words in one start year. */
+/**
+ * Events told twice: the very same words (in any order) anywhere in the set, or near-same telling
+ * words in one start year. Across years only exact wordings count, since one event can recur.
+ */
 export function duplicateProblems(records: readonly unknown[]): string[] {
   const problems: string[] = [];
   const byYear = new Map<number, { index: number; english: string; german: string }[]>();
@@ -82,7 +88,7 @@ export function duplicateProblems(records: readonly unknown[]): string[] {
       ['en', english],
       ['de', german],
     ]) {
-      const key = `${language}:${[...wordsOf(text)].sort().join(' ')}`;
+      const key = `${language}:${allWordsOf(text).sort().join(' ')}`;
       const earlier = seenTexts.get(key);
       if (earlier !== undefined) problems.push(`${where} repeats the text of record ${earlier}`);
       else seenTexts.set(key, index);
