@@ -1,15 +1,12 @@
 import type { AreaRecord, DescriptionRecord, IndicatorBlock, ParameterRecord, SourceRecord } from '../../src/data/types';
 import { BLOCKS_PER_TABLE, TABLE_COUNT } from '../../src/data/types';
+import { GENERAL_THRESHOLD, MINORS_TOTAL } from '../../src/adjustments/filter';
 import { areaRecords, readAreas } from './areas';
 import { descriptionRecords, expandFamilies, sourceRecords } from './catalogue';
 import { parameterRecord } from './descriptor';
 import { families } from './inputs/indicators';
 import { blockOf, draftParameter, fitTotal } from './records';
 import { valueFor } from './values';
-
-/** Records under the widest selection, and those of them that belong to parameters suitable for minors. */
-export const WIDEST_TOTAL = 464703;
-export const MINORS_TOTAL = 371616;
 
 export interface DataSet {
   parameters: ParameterRecord[];
@@ -26,7 +23,8 @@ export function buildDataSet(): DataSet {
   const specs = expandFamilies(families);
   const drafts = specs.map((spec) => draftParameter(spec, areas));
   fitTotal(drafts.filter((d) => d.spec.minors), MINORS_TOTAL);
-  fitTotal(drafts.filter((d) => !d.spec.minors), WIDEST_TOTAL - MINORS_TOTAL);
+  // The widest selection counts every admitted record; the minors filter only those of suitable parameters.
+  fitTotal(drafts.filter((d) => !d.spec.minors), GENERAL_THRESHOLD - MINORS_TOTAL);
   const blocks = drafts.map((draft) => blockOf(draft, (area, year) => valueFor(draft.spec, area, year)));
   const parameters = specs.map((spec, i) => {
     let largest = -Infinity;

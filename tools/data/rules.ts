@@ -1,6 +1,14 @@
 import type { AreaRecord, DescriptionRecord, IndicatorBlock, ParameterRecord, SourceRecord, StatYear } from '../../src/data/types';
 import { AREA_COUNT, BLOCKS_PER_TABLE, PARAMETER_COUNT, TABLE_COUNT } from '../../src/data/types';
-import { countAdmitted, excludedAreas, selectionFromTicks, yearBucket, type FilterData } from '../../src/adjustments/filter';
+import {
+  countAdmitted,
+  excludedAreas,
+  GENERAL_THRESHOLD,
+  MINORS_TOTAL,
+  selectionFromTicks,
+  yearBucket,
+  type FilterData,
+} from '../../src/adjustments/filter';
 import { byCodeUnits } from './areas';
 
 /** The shipped tables as read from their files: nothing about their shape is assumed yet. */
@@ -11,9 +19,6 @@ export interface TablesToCheck {
   sources: unknown;
   tables: unknown[];
 }
-
-export const WIDEST_TOTAL = 464703;
-export const MINORS_TOTAL = 371616;
 
 /** Areas per region code, the counts of the region filter's ticks. */
 export const AREAS_PER_REGION: Record<number, number> = {
@@ -236,7 +241,7 @@ function checkTotals(data: FilterData, problems: string[]): void {
   const all = Array<boolean>(TICKS).fill(true);
   const widest = countAdmitted(selectionFromTicks(all, false, 20, 100), data);
   const minors = countAdmitted(selectionFromTicks(all, true, 20, 100), data);
-  if (widest !== WIDEST_TOTAL) problems.push(`the widest selection counts ${widest} records, not ${WIDEST_TOTAL}`);
+  if (widest !== GENERAL_THRESHOLD) problems.push(`the widest selection counts ${widest} records, not ${GENERAL_THRESHOLD}`);
   if (minors !== MINORS_TOTAL) problems.push(`the minors filter counts ${minors} records, not ${MINORS_TOTAL}`);
   const lists: Array<[string, number, number]> = [
     ['category', 0, CATEGORY_TICKS],
