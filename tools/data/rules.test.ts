@@ -7,9 +7,15 @@ import { readTables } from './validate';
 const shipped = readTables(DATA_DIR);
 const blocks = (data: TablesToCheck): IndicatorBlock[] => (data.tables as IndicatorBlock[][]).flat();
 
-/** A copy of the shipped tables with one change made to it. */
-function broken(change: (data: TablesToCheck) => void): TablesToCheck {
-  const copy = structuredClone(shipped);
+/** The shipped catalogue with the first area group of every block: small, and whole in its shape. */
+const sample: TablesToCheck = {
+  ...shipped,
+  tables: (shipped.tables as IndicatorBlock[][]).map((table) => table.map((block) => [block[0]])),
+};
+
+/** A copy of a data set with one change made to it. */
+function broken(change: (data: TablesToCheck) => void, from: TablesToCheck = sample): TablesToCheck {
+  const copy = structuredClone(from);
   change(copy);
   return copy;
 }
@@ -77,6 +83,11 @@ describe('the validator', () => {
       while (group.length < 5) group.push([group[0][0], 1000 + group.length, 1, group[0][3]]);
     }, 'has a group of 5 records'],
     ['a value above its bound', (d) => ((d.tables as StatRecord[][][][])[0][3][0][0][2] = 101), 'above upperBound 100'],
+    ['a year twice in one group', (d) => {
+      const group = (d.tables as StatRecord[][][][])[1][0][0];
+      group.splice(1, group.length, [...group[0]]);
+    }, `has year ${(sample.tables as StatRecord[][][][])[1][0][0][0][1]} twice`],
+    ['a date that is no calendar day', (d) => ((d.tables as StatRecord[][][][])[0][0][0][0][1] = '2021-02-30'), 'has year "2021-02-30"'],
     ['a title ending with a full stop', (d) => ((d.description as string[][])[0][1] += '.'), 'ends with a full stop'],
   ])('reports %s', (_, change, message) => {
     const problems = checkDataSet(broken(change));
@@ -88,7 +99,7 @@ describe('the validator', () => {
       broken((d) => {
         const group = blocks(d).flat().find((g) => g.length > 1 && !excludedAreas.includes(g[0][0]));
         group?.pop();
-      }),
+      }, shipped),
     );
     expect(problems.join('\n')).toMatch(/counts 464702 records, not 464703/);
   });
