@@ -2,13 +2,18 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildDataSet } from './build';
+import { PRODUCER } from './catalogue';
+import { DATA_DIR } from './tableFiles';
 import { writeDataSet } from './generate';
 import { randomFor } from './random';
 
+/** The JSON files of a data folder by their path within it. */
 function filesOf(dir: string): Record<string, Buffer> {
   const out: Record<string, Buffer> = {};
-  for (const sub of readdirSync(dir)) {
-    for (const file of readdirSync(path.join(dir, sub))) out[`${sub}/${file}`] = readFileSync(path.join(dir, sub, file));
+  for (const sub of ['other', 'database']) {
+    for (const file of readdirSync(path.join(dir, sub)).filter((name) => name.endsWith('.json'))) {
+      out[`${sub}/${file}`] = readFileSync(path.join(dir, sub, file));
+    }
   }
   return out;
 }
@@ -17,7 +22,7 @@ describe('the generator', () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-  it('writes the same bytes on two runs', () => {
+  it('writes the same bytes on two runs, the bytes of the shipped sample', () => {
     const runs = [0, 1].map(() => {
       const dir = mkdtempSync(path.join(tmpdir(), 'quorvane-data-'));
       dirs.push(dir);
@@ -30,6 +35,12 @@ describe('the generator', () => {
       'other/countries.json', 'other/description.json', 'other/parameters.json', 'other/sources.json',
     ]);
     for (const name of Object.keys(runs[0])) expect(runs[1][name].equals(runs[0][name])).toBe(true);
+    // While the app ships the sample, its tables must be what the committed inputs give; a published
+    // data set in their place is checked by the validator alone.
+    const shipped = filesOf(DATA_DIR);
+    if (shipped['other/sources.json'].toString('utf8').includes(PRODUCER)) {
+      for (const name of Object.keys(runs[0])) expect([name, shipped[name].equals(runs[0][name])]).toEqual([name, true]);
+    }
   }, 60000);
 
   it('draws the same numbers from the same seed text and others from another', () => {
