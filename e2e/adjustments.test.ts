@@ -1,24 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { countMessage } from '../src/adjustments/count';
 import { countAdmitted, selectionFromTicks } from '../src/adjustments/filter';
 import { statistics } from '../src/adjustments/statistics';
-import { launchBrowser, newPhonePage, saveScreenshot, startApp, type RunningApp } from './harness';
+import { newPhonePage, saveScreenshot, useAppInBrowser } from './harness';
 
-jest.setTimeout(120_000);
-
-let app: RunningApp;
-let browser: Browser;
+const running = useAppInBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  page = await newPhonePage(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  page = await newPhonePage(running.browser);
 });
 
 /** What Confirm should count from the shipped tables, with the given ticks off. */
@@ -63,7 +53,7 @@ async function dragWithMouse(testID: string, fromX: number, dx: number): Promise
 
 it('keeps a confirmed selection, the language and the other settings across a reload', async () => {
   try {
-    await page.goto(app.baseUrl);
+    await page.goto(running.app.baseUrl);
     await page.getByTestId('navigation-adjustments').click();
     await page.getByTestId('count-message').waitFor();
     await page.getByText('ADJUSTMENTS', { exact: true }).waitFor();

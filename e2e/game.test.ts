@@ -1,82 +1,14 @@
-import type { DocumentNode } from 'graphql';
-import { print } from 'graphql';
-import type { Browser, Page } from 'playwright-core';
-import { SIGN_UP } from '../src/account/documents';
+import type { Page } from 'playwright-core';
 import { USERS } from '../src/leaderboards/documents';
-import { confirmationLinkFor, launchBrowser, newPhonePage, saveScreenshot, startApp, type RunningApp } from './harness';
+import { adjustmentsWith, confirmedAccount, openGame as openGameIn, press, send as sendTo, tap, text, until } from './gameJourney';
+import { saveScreenshot, useAppInBrowser } from './harness';
 
-jest.setTimeout(120_000);
+const running = useAppInBrowser();
+const send = (document: typeof USERS) => sendTo(running.app, document);
+const openGame = (stored: Record<string, string>) => openGameIn(running.app, running.browser, stored);
 
-/** Adjustments with every filter on: the widest selection, eligible for the General board. */
-function adjustments(change: Partial<Record<'survive' | 'breaks' | 'breakAfter' | 'solution' | 'subject', string>> = {}) {
-  const fields = [...new Array(47).fill('true'), 'English', 'medium', '50', 'true', 'true', 'true', 'false', '20', '100', 'false', '5', '0', '1'];
-  const at = { survive: 50, breaks: 56, breakAfter: 57, solution: 58, subject: 59 } as const;
-  for (const [name, value] of Object.entries(change)) fields[at[name as keyof typeof at]] = value as string;
-  return fields.join('#');
-}
-
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${app.baseUrl}/api/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as { data?: any; errors?: unknown };
-}
-
-/** Opens the game with the given stored values in place, as if the app had run before. */
-async function openGame(stored: Record<string, string>): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await page.goto(`${app.baseUrl}/`);
-  await page.getByTestId('upper-half').waitFor();
-  // Kept to plain statements: the test transform would give the page helpers it does not have.
-  await page.evaluate(
-    (values: Record<string, string>) => Object.keys(values).forEach((key) => localStorage.setItem(key, values[key])),
-    { '1stOpen': 'false', ...stored },
-  );
-  await page.reload();
-  await page.getByTestId('upper-half').waitFor();
-  await until(page, 'prop-text', 'Tap to quorvane.');
-  return page;
-}
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-/** Waits until a display text matches (jest has no polling expectation of its own). */
-async function until(page: Page, testID: string, expected: string | RegExp, timeoutMs = 10_000): Promise<void> {
-  const matches = (value: string) => (typeof expected === 'string' ? value === expected : expected.test(value));
-  const deadline = Date.now() + timeoutMs;
-  let last = await text(page, testID);
-  while (!matches(last)) {
-    if (Date.now() > deadline) throw new Error(`${testID} shows "${last}", not ${String(expected)}`);
-    await page.waitForTimeout(50);
-    last = await text(page, testID);
-  }
-}
-
-/** A press near the top of a half (the lower half's area lies above the upper one's lower part). */
-async function press(page: Page, half: 'upper' | 'lower') {
-  await page.getByTestId(`${half}-half`).click({ position: { x: 195, y: 60 } });
-}
-
-/** A tap on a half, spaced past the 500 ms guard between taps. */
-async function tap(page: Page, half: 'upper' | 'lower') {
-  await press(page, half);
-  await page.waitForTimeout(550);
-}
+/** Every filter on, the widest selection, eligible for the General board; no solution display. */
+const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) => adjustmentsWith({ solution: '0', ...change });
 
 async function waitForQuestion(page: Page) {
   await until(page, 'upper-label', /MORE|AFTER/);
@@ -184,20 +116,8 @@ it('shows the solution and an interim break for their configured lengths', async
 });
 
 it('enters a better result of a confirmed account into its board, and does not send a worse one', async () => {
-  const email = 'ana@example.org';
-  const signUp = await send(SIGN_UP, { username: 'ana', email, country: 'DEU', password: 'correct-horse' });
-  const { user, token } = signUp.data.createUser;
-  const confirmation = await fetch(confirmationLinkFor(app.outboxDir, email), { redirect: 'manual' });
-  expect(confirmation.status).toBe(303);
-  const record = {
-    username: 'ana', email, country: 'DEU', id: user.id, confirmed: true,
-    gameRundenzahl: 0, gameSpeziellRundenzahl: 0, gameHistoryRundenzahl: 0, gameMathsRundenzahl: 0,
-    gameTimeSeconds: 0, gameSpeziellTimeSeconds: 0, gameHistoryTimeSeconds: 0, gameMathsTimeSeconds: 0, token,
-  };
-  const page = await openGame({
-    adjustments: adjustments(),
-    login: 'true', confirmed: 'true', token, username: 'ana', user: JSON.stringify(record),
-  });
+  const account = await confirmedAccount(running.app, 'ana', 'DEU');
+  const page = await openGame({ adjustments: adjustments(), ...account });
   const boardEntries: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/') && request.postData()?.includes('addGameScore(')) boardEntries.push(request.postData() ?? '');
@@ -211,7 +131,7 @@ it('enters a better result of a confirmed account into its board, and does not s
   await tap(page, 'lower');
 
   // A best kept on the phone that no game reaches: the next result is worse and stays on the phone.
-  await page.evaluate((kept) => localStorage.setItem('user', kept), JSON.stringify({ ...record, gameRundenzahl: 100000 }));
+  await page.evaluate((kept) => localStorage.setItem('user', kept), JSON.stringify({ ...JSON.parse(account.user), gameRundenzahl: 100000 }));
   await playToTheEnd(page);
   await until(page, 'area-text', 
     'The result is lower than your best result, no entry inside the leaderboard was made.',

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, saveScreenshot, startApp, type RunningApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { newPhonePage, saveScreenshot, useAppInBrowser } from './harness';
 
 const BUTTONS = [
   { name: 'play', path: '/', url: '/' },
@@ -9,22 +9,11 @@ const BUTTONS = [
   { name: 'connection', path: '/(tabs)/five', url: '/five' },
 ];
 
-// Browser start and first load take seconds on a cold machine.
-jest.setTimeout(60_000);
-
-let app: RunningApp;
-let browser: Browser;
+const running = useAppInBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  page = await newPhonePage(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
+  page = await newPhonePage(running.browser);
 });
 
 /** The picture file each bar button shows, without its build hash: "play" or "play2". */
@@ -71,7 +60,7 @@ async function watchForGaps(): Promise<void> {
 const frameGaps = () => page.evaluate(() => (window as unknown as { frameGaps: number }).frameGaps);
 
 it('moves between the five screens with the bottom bar, the frame always in place', async () => {
-  await page.goto(`${app.baseUrl}/`);
+  await page.goto(`${running.app.baseUrl}/`);
   await page.getByTestId('navigation-play').waitFor();
   expect(await iconNames()).toEqual(selecting(0));
   expect(await displayedHeader()).toEqual({ block: 'game-header', label: '[offline]  ', dot: 'rgb(255, 0, 0)' });
@@ -97,7 +86,7 @@ it('moves between the five screens with the bottom bar, the frame always in plac
 });
 
 it('opens the confirmation landing screen from outside with the other header bar', async () => {
-  await page.goto(`${app.baseUrl}/confirmed`);
+  await page.goto(`${running.app.baseUrl}/confirmed`);
   await page.getByTestId('navigation-play').waitFor();
   expect((await displayedHeader()).block).toBe('screen-header');
   expect(await iconNames()).toEqual(selecting(0));
