@@ -1,9 +1,10 @@
 /** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
 import { selectionFromFields } from '../adjustments/filter';
 import { FILTER_TICK_COUNT } from '../adjustments/record';
+import { beginGame } from './beginGame';
 import { clock } from './clock';
 import { FIELD, isEndless, leadingInteger } from './fields';
-import { say } from './language';
+import { answerLabels, say } from './language';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
 import type { Game } from './screenPort';
 import { barValue, shareOf } from './score';
@@ -63,24 +64,8 @@ export function setStart(game: Game): void {
 export async function setInterface(game: Game): Promise<void> {
   const { state, screen } = game;
   const endless = isEndless(state);
-  screen.show({ upperLabel: say('MORE', 'MEHR'), lowerLabel: say('LESS', 'WENIGER') });
-  state.gameRunning = true;
-  state.gameOver = false;
-  state.solutionShowing = false;
   state.startDifficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
-  screen.show({ propColor: '#ffffff' });
-  if (endless) screen.show({ timeText: say('start', 'starte') });
-  else screen.show({ timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
-  state.gameStartTime = game.deps.now();
-  screen.show({ lastText: 0, lifeBar: 1 });
-  state.roundCount = 0;
-  state.allowanceRounds = 0;
-  state.correctCount = 0;
-  state.lifeRate = 100;
-  state.breaksPassed = 0;
-  state.breakSeconds = 0;
-  state.breakShowing = false;
-  screen.show({ lifeText: endless ? '%' : 100 });
+  beginGame(game, answerLabels('1'), endless);
 
   const difficulty = state.startDifficulty;
   if (!endless || !isDifficulty(difficulty)) return;

@@ -1,7 +1,8 @@
 /** The start of a History game (and of the bonus set, subject "4"). */
 import { clock } from '../clock';
 import { FIELD } from '../fields';
-import { answerLabels, say } from '../language';
+import { beginGame } from '../beginGame';
+import { answerLabels } from '../language';
 import type { Game } from '../screenPort';
 import { NEW_ORDER, ORDER_KEY } from './bonusOrder';
 import { newBonusDate } from './draw';
@@ -13,22 +14,7 @@ import type { HandSelectedSets } from './sets';
  * for History, MORE and LESS for the number questions of the bonus set.
  */
 export function setBonusInterface(game: Game): void {
-  const { state, screen } = game;
-  screen.show(answerLabels(state.adjustmentFields[FIELD.subject]));
-  state.gameRunning = true;
-  state.gameOver = false;
-  state.solutionShowing = false;
-  screen.show({ propColor: '#ffffff', timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
-  state.gameStartTime = game.deps.now();
-  screen.show({ lastText: 0, lifeBar: 1 });
-  state.roundCount = 0;
-  state.allowanceRounds = 0;
-  state.correctCount = 0;
-  state.breaksPassed = 0;
-  state.breakSeconds = 0;
-  state.lifeRate = 100;
-  state.breakShowing = false;
-  screen.show({ lifeText: 100 });
+  beginGame(game, answerLabels(game.state.adjustmentFields[FIELD.subject]));
 }
 
 /** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */

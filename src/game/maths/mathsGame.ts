@@ -1,7 +1,8 @@
 /** The Maths subject: start, interface, the question draw with its shown number, and the carry-on step. */
+import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { timing } from '../countdown';
-import { displayLanguage, say, secondsLabel } from '../language';
+import { answerLabels, displayLanguage, say, secondsLabel } from '../language';
 import { numberText } from '../numberText';
 import { playTime, setBoardRounds } from '../playTime';
 import { round } from '../rounding';
@@ -23,22 +24,7 @@ export function setMathsStart(game: Game): void {
 }
 
 export function setMathsInterface(game: Game): void {
-  const { state, screen } = game;
-  screen.show({ upperLabel: say('MORE', 'MEHR'), lowerLabel: say('LESS', 'WENIGER') });
-  state.gameOver = false;
-  state.solutionShowing = false;
-  screen.show({ propColor: '#ffffff', timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
-  state.gameStartTime = game.deps.now();
-  state.gameRunning = true;
-  screen.show({ lastText: 0, lifeBar: 1 });
-  state.roundCount = 0;
-  state.allowanceRounds = 0;
-  state.correctCount = 0;
-  state.breaksPassed = 0;
-  state.breakSeconds = 0;
-  state.lifeRate = 100;
-  state.breakShowing = false;
-  screen.show({ lifeText: 100 });
+  beginGame(game, answerLabels('3'));
 }
 
 /**
