@@ -4,19 +4,9 @@ import { defaultAdjustmentFields } from '../src/adjustments/record';
 import { statistics } from '../src/adjustments/statistics';
 import { bareLoop } from './bareLoop';
 import type { BenchFigure } from './figure';
+import { median, timeMs } from './measure';
 
 const ROUNDS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeMs(step: () => void): number {
-  const start = process.hrtime.bigint();
-  step();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 /** The count under the widest selection against a bare loop over the same records, alternating in one run. */
 export default async function countBench(): Promise<BenchFigure[]> {

@@ -7,6 +7,7 @@ import { launchBrowser } from '../e2e/harness';
 import { CATALOGUE_FILES, DATA_DIR, TABLE_FILES, catalogueFile, tableFile } from '../tools/data/tableFiles';
 import { bareLoop, bareLoopMs } from './bareLoop';
 import type { BenchFigure } from './figure';
+import { median } from './measure';
 
 const LOADS = 5;
 const LOAD_TARGET_MS = 1000;
@@ -74,11 +75,6 @@ async function browserParseMs(): Promise<{ literal: number; parsed: number }> {
     server.close();
   }
   return { literal: median(times.literal), parsed: median(times.parsed) };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Load time and memory of the tables in Node and in Chromium, their size on disk, and the bare loop over all records. */

@@ -1,18 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { launchBrowser } from '../e2e/harness';
-import { buildWeb } from '../scripts/buildWeb';
-import { startServer } from '../server/app';
-import { loadSettings } from '../server/settings';
+import { adjustmentsWith } from '../e2e/gameJourney';
 import type { BenchFigure } from './figure';
+import { median } from './measure';
+import { withServedWebBuild } from './servedWebBuild';
 
 const TAPS = 5;
 /** The game waits this long after the tap before it builds its pool; the rest is the pool and the draw. */
 const START_DELAY_MS = 500;
 
 /** Every filter on, minors and complexity 20 to 100: all 464,703 records, with no solution display. */
-const WIDEST = [...new Array(47).fill('true'), 'English', 'medium', '50', 'true', 'true', 'true', 'false', '20', '100', 'false', '5', '0', '1'].join('#');
+const WIDEST = adjustmentsWith({ solution: '0' });
 
 // A text, not a function, so the TypeScript runner adds no helpers that the page lacks. It notes the time
 // of the first tap and of the first drawn frame whose upper label offers the answer MORE.
@@ -31,31 +27,14 @@ const MARK_FIRST_QUESTION = `
   })();
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Time from the start tap to the first question on screen, in the web build under the widest selection. */
 export default async function firstQuestionBench(): Promise<BenchFigure[]> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-question-'));
-  const webDir = path.join(dir, 'web');
-  buildWeb(webDir);
-  const server = await startServer(
-    loadSettings({
-      QUORVANE_PORT: '0',
-      QUORVANE_DATABASE: path.join(dir, 'bench.sqlite'),
-      QUORVANE_OUTBOX: path.join(dir, 'outbox'),
-      QUORVANE_WEB_DIR: webDir,
-    }),
-  );
-  const browser = await launchBrowser();
   const times: number[] = [];
-  try {
+  await withServedWebBuild(async ({ url, browser }) => {
     for (let tap = 0; tap < TAPS; tap += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.goto(`${server.url}/`);
+      await page.goto(`${url}/`);
       await page.evaluate((record) => {
         localStorage.setItem('1stOpen', 'false');
         localStorage.setItem('adjustments', record);
@@ -68,11 +47,7 @@ export default async function firstQuestionBench(): Promise<BenchFigure[]> {
       times.push((await page.evaluate('window.questionAt - window.tapAt')) as number);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
   const tapToQuestion = median(times);
   return [
     { name: `tap to first question, widest selection (median of ${TAPS})`, value: tapToQuestion, unit: 'ms' },

@@ -8,20 +8,10 @@ import { newDate } from '../src/game/statDraw';
 import { createMemoryStore } from '../src/testing/memoryStore';
 import { bareLoop } from './bareLoop';
 import type { BenchFigure } from './figure';
+import { median, timeMs } from './measure';
 
 const ROUNDS = 15;
 const DRAWS = 20_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeMs(step: () => void): number {
-  const start = process.hrtime.bigint();
-  step();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 /** A screen that draws nothing: the draw's own work is what is timed. */
 const silentScreen: GameScreen = {

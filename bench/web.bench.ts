@@ -1,12 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/harness';
-import { buildWeb } from '../scripts/buildWeb';
-import { startServer } from '../server/app';
-import { loadSettings } from '../server/settings';
 import type { BenchFigure } from './figure';
+import { median } from './measure';
+import { withServedWebBuild } from './servedWebBuild';
 
 const LOADS = 5;
 /** The first paint budget of the web build on this machine. */
@@ -39,37 +36,16 @@ function bundleBytes(webDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Exports the web build into a folder of its own (the shared dist/ stays untouched), serves it with the
- * real server and loads it in fresh Chromium contexts at a phone viewport.
- */
+/** Loads the web build in fresh Chromium contexts at a phone viewport. */
 export default async function webBench(): Promise<BenchFigure[]> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-web-'));
-  const webDir = path.join(dir, 'web');
-  buildWeb(webDir);
-  const bundle = bundleBytes(webDir);
-  const server = await startServer(
-    loadSettings({
-      QUORVANE_PORT: '0',
-      QUORVANE_DATABASE: path.join(dir, 'bench.sqlite'),
-      QUORVANE_OUTBOX: path.join(dir, 'outbox'),
-      QUORVANE_WEB_DIR: webDir,
-    }),
-  );
-  const browser = await launchBrowser();
   const firstPaint: number[] = [];
   const frameDrawn: number[] = [];
-  try {
+  const bundle = await withServedWebBuild(async ({ url, webDir, browser }) => {
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript({ content: MARK_FIRST_FRAME });
-      await page.goto(`${server.url}/`);
+      await page.goto(`${url}/`);
       await page.waitForFunction('window.frameDrawnAt !== undefined');
       await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
       const timings = (await page.evaluate(
@@ -79,11 +55,8 @@ export default async function webBench(): Promise<BenchFigure[]> {
       frameDrawn.push(timings.drawn);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+    return bundleBytes(webDir);
+  });
   return [
     { name: 'web bundle size', value: bundle.raw / 1024, unit: 'KiB' },
     { name: 'web bundle size, gzip', value: bundle.gzip / 1024, unit: 'KiB' },
