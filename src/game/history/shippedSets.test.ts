@@ -20,28 +20,35 @@ function shownPairs(question: HandQuestion) {
   });
 }
 
+/** What `fault` finds wrong with each record, for the records it finds anything wrong with. */
+function faults<R>(records: readonly R[], fault: (record: R) => string | null): string[] {
+  return records.map((record) => fault(record)).filter((found): found is string => found !== null);
+}
+
+// One test per set that lists every offending record: a test per record would be thousands of tests.
 describe('the shipped sets in the History draw', () => {
-  it.each(appSets.history.map((record, index) => [index, record] as const))(
-    'History record %p shows a date apart from its true one, never after 2025',
-    (_, record) => {
+  it('shows every History record at a date apart from its true one, never after 2025', () => {
+    const found = faults(appSets.history, (record) => {
       const question = historyQuestion(record, false);
       for (const { prop, actual } of shownPairs(question)) {
-        expect(Number.isFinite(prop)).toBe(true);
-        expect(prop).not.toBe(actual);
         const years = dateText(prop, question.rangeLength, question.shownAsRange).split(' - ');
-        for (const year of years) expect(year).toMatch(/^\d+( BCE)?$/);
-        expect(Math.max(prop, prop + question.rangeLength)).toBeLessThanOrEqual(2025);
+        if (!Number.isFinite(prop) || prop === actual || !years.every((year) => /^\d+( BCE)?$/.test(year))
+          || Math.max(prop, prop + question.rangeLength) > 2025) {
+          return `${JSON.stringify(record).slice(0, 120)}: shown ${prop}, true ${actual}`;
+        }
       }
-    },
-  );
+      return null;
+    });
+    expect(found).toEqual([]);
+  });
 
-  it.each([...appSets.bonus, ...appSets.inventions].map((record) => [record[0], record] as const))(
-    '%p shows a number apart from its true one',
-    (_, record) => {
+  it('shows every bonus and inventions record at a number apart from its true one', () => {
+    const found = faults([...appSets.bonus, ...appSets.inventions], (record) => {
       for (const { prop, actual } of shownPairs(bonusQuestion(record, false))) {
-        expect(Number.isFinite(prop)).toBe(true);
-        expect(prop).not.toBe(actual);
+        if (!Number.isFinite(prop) || prop === actual) return `${String(record[0])}: shown ${prop}, true ${actual}`;
       }
-    },
-  );
+      return null;
+    });
+    expect(found).toEqual([]);
+  });
 });
