@@ -3,6 +3,7 @@ import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
 import { eighteenthCentury } from './eighteenthCentury';
+import { eighteenthCenturyWorld } from './eighteenthCenturyWorld';
 import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
@@ -26,4 +27,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   seventeenthCentury,
   twentiethCentury,
   eighteenthCentury,
+  eighteenthCenturyWorld,
 ];
