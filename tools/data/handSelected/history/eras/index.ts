@@ -1,4 +1,5 @@
 import type { EventSource } from '../source';
+import { ancientWorld } from './ancientWorld';
 import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
@@ -22,6 +23,7 @@ export const eras: readonly (readonly EventSource[])[] = [
   earlyMiddleAges,
   highMiddleAges,
   lateMiddleAges,
+  ancientWorld,
   nineteenthCentury,
   sixteenthCentury,
   seventeenthCentury,
