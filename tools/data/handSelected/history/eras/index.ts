@@ -8,6 +8,7 @@ import { eighteenthCenturyWorld } from './eighteenthCenturyWorld';
 import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
+import { modernArtsAndScience } from './modernArtsAndScience';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
 import { seventeenthCentury } from './seventeenthCentury';
@@ -30,4 +31,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   twentiethCentury,
   eighteenthCentury,
   eighteenthCenturyWorld,
+  modernArtsAndScience,
 ];
