@@ -3,11 +3,13 @@ import { ancientWorld } from './ancientWorld';
 import { bronzeAge } from './bronzeAge';
 import { classicalAntiquity } from './classicalAntiquity';
 import { earlyMiddleAges } from './earlyMiddleAges';
+import { earlyModernWorld } from './earlyModernWorld';
 import { eighteenthCentury } from './eighteenthCentury';
 import { eighteenthCenturyWorld } from './eighteenthCenturyWorld';
 import { highMiddleAges } from './highMiddleAges';
 import { ironAge } from './ironAge';
 import { lateMiddleAges } from './lateMiddleAges';
+import { medievalWorld } from './medievalWorld';
 import { modernArtsAndScience } from './modernArtsAndScience';
 import { nineteenthCentury } from './nineteenthCentury';
 import { prehistory } from './prehistory';
@@ -25,6 +27,7 @@ export const eras: readonly (readonly EventSource[])[] = [
   highMiddleAges,
   lateMiddleAges,
   ancientWorld,
+  medievalWorld,
   nineteenthCentury,
   sixteenthCentury,
   seventeenthCentury,
@@ -32,4 +35,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   eighteenthCentury,
   eighteenthCenturyWorld,
   modernArtsAndScience,
+  earlyModernWorld,
 ];
