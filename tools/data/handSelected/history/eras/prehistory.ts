@@ -89,4 +89,12 @@ export const prehistory: readonly EventSource[] = [
   [-3500, null, "arts", "A leather shoe, the oldest known, is left in the Areni-1 cave in Armenia.", "In der Höhle Areni-1 in Armenien bleibt ein Lederschuh zurück, der älteste bekannte Schuh."],
   [-3350, -3105, "arts", "Ötzi, a man whose body is later found preserved in the ice of the Ötztal Alps, dies of an arrow wound.", "Ötzi, ein Mann, dessen Leichnam später im Eis der Ötztaler Alpen erhalten gefunden wird, stirbt an einer Pfeilwunde."],
   [-44000, -42000, "arts", "Modern humans live in Bacho Kiro Cave in Bulgaria, among the earliest of our species in Europe.", "Moderne Menschen leben in der Bacho-Kiro-Höhle in Bulgarien, unter den frühesten Vertretern unserer Art in Europa."],
+  [-1980000, null, "arts", "Australopithecus sediba, a species with both ape-like and human-like features, lives at Malapa in South Africa.", "Australopithecus sediba, eine Art mit affen- und menschenähnlichen Merkmalen, lebt in Malapa in Südafrika."],
+  [-1200000, -1100000, "arts", "A jawbone left in the Sima del Elefante at Atapuerca is the oldest known human fossil in western Europe.", "Ein in der Sima del Elefante in Atapuerca zurückgelassener Unterkiefer ist das älteste bekannte Menschenfossil Westeuropas."],
+  [-700000, null, "arts", "Small-bodied early humans live at Mata Menge on the island of Flores.", "Kleinwüchsige frühe Menschen leben in Mata Menge auf der Insel Flores."],
+  [-320000, null, "arts", "People at Olorgesailie in Kenya bring obsidian from far away and use red and black pigments.", "Menschen in Olorgesailie in Kenia holen Obsidian aus großer Entfernung und verwenden rote und schwarze Farbstoffe."],
+  [-128000, null, "arts", "Neanderthals at Krapina in Croatia string eagle talons as jewellery.", "Neandertaler in Krapina in Kroatien reihen Adlerkrallen zu Schmuck auf."],
+  [-128000, -113000, "arts", "During the Eemian warm period, hippopotamuses live along the Thames and the Rhine.", "Während der Eem-Warmzeit leben Flusspferde an der Themse und am Rhein."],
+  [-38000, null, "arts", "Mungo Lady is cremated at Lake Mungo in Australia, the oldest known cremation.", "Die Mungo Lady wird am Lake Mungo in Australien eingeäschert, die älteste bekannte Feuerbestattung."],
+  [-3300, null, "arts", "The oldest known swords, made of arsenical copper, are cast at Arslantepe in eastern Anatolia.", "Die ältesten bekannten Schwerter aus Arsenkupfer werden in Arslantepe in Ostanatolien gegossen."],
 ];
