@@ -234,4 +234,7 @@ export const classicalAntiquity: readonly EventSource[] = [
   [402, null, "politics", "The western imperial court moves to Ravenna, protected by marshes.", "Der weströmische Kaiserhof zieht in das von Sümpfen geschützte Ravenna."],
   [430, null, "religion", "Augustine of Hippo dies while the Vandals besiege his city.", "Augustinus von Hippo stirbt, während die Vandalen seine Stadt belagern."],
   [452, null, "war", "Attila invades Italy and withdraws after meeting an embassy led by Pope Leo I.", "Attila fällt in Italien ein und zieht nach einem Treffen mit einer Gesandtschaft unter Papst Leo I. ab."],
+  [10, 70, "science", "Hero of Alexandria describes the aeolipile, a ball spun by jets of steam.", "Heron von Alexandria beschreibt den Heronsball, eine Kugel, die durch Dampfstrahlen in Drehung versetzt wird."],
+  [113, 125, "arts", "The Pantheon in Rome is rebuilt with the largest unreinforced concrete dome in the world.", "Das Pantheon in Rom wird mit der größten unbewehrten Betonkuppel der Welt neu errichtet."],
+  [499, null, "science", "The Indian astronomer Aryabhata completes the Aryabhatiya, a treatise on mathematics and astronomy.", "Der indische Astronom Aryabhata vollendet das Aryabhatiya, eine Abhandlung über Mathematik und Astronomie."],
 ];

@@ -200,4 +200,10 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [963, null, "religion", "Athanasius the Athonite founds the Great Lavra, the first great monastery on Mount Athos.", "Athanasios Athonites gründet die Große Lavra, das erste große Kloster auf dem Berg Athos."],
   [983, null, "war", "The Slavs east of the Elbe rise against German rule.", "Die Slawen östlich der Elbe erheben sich gegen die deutsche Herrschaft."],
   [989, null, "religion", "A church council at Charroux proclaims the Peace of God to protect clergy and peasants from violence.", "Ein Konzil in Charroux verkündet den Gottesfrieden zum Schutz von Geistlichen und Bauern vor Gewalt."],
+  [552, 563, "economy", "Monks smuggle silkworm eggs from Central Asia to Constantinople, starting Byzantine silk production.", "Mönche schmuggeln Seidenraupeneier aus Zentralasien nach Konstantinopel und begründen damit die byzantinische Seidenherstellung."],
+  [672, null, "science", "Kallinikos, an architect from Syria, brings Greek fire, a burning liquid weapon, to the Byzantines.", "Kallinikos, ein Baumeister aus Syrien, bringt den Byzantinern das Griechische Feuer, eine brennende flüssige Waffe."],
+  [715, 720, "arts", "The Lindisfarne Gospels are written and illuminated at the monastery of Lindisfarne.", "Im Kloster Lindisfarne werden die Lindisfarne-Evangelien geschrieben und ausgemalt."],
+  [764, 770, "science", "Empress Shōtoku of Japan has a million Buddhist charms printed and placed in small wooden pagodas.", "Kaiserin Shōtoku von Japan lässt eine Million buddhistischer Zaubersprüche drucken und in kleine Holzpagoden legen."],
+  [800, null, "arts", "Monks of the Columban order create the Book of Kells, an illuminated manuscript of the Gospels.", "Mönche aus der Gemeinschaft Columbans schaffen das Book of Kells, eine illuminierte Handschrift der Evangelien."],
+  [984, null, "science", "The engineer Qiao Weiyue builds a pound lock on the Grand Canal of China.", "Der Ingenieur Qiao Weiyue baut am chinesischen Kaiserkanal eine Kammerschleuse."],
 ];

@@ -213,4 +213,7 @@ export const highMiddleAges: readonly EventSource[] = [
   [1287, null, "war", "A Mongol invasion brings down the Pagan Kingdom of Burma.", "Ein mongolischer Einfall bringt das Königreich Pagan in Birma zu Fall."],
   [1294, null, "religion", "Pope Celestine V resigns after five months in office.", "Papst Coelestin V. tritt nach fünf Monaten im Amt zurück."],
   [1298, null, "war", "Edward I defeats William Wallace at Falkirk.", "Eduard I. besiegt William Wallace bei Falkirk."],
+  [1025, 1026, "arts", "Guido of Arezzo describes writing music on a staff of lines.", "Guido von Arezzo beschreibt das Notieren von Musik auf einem Liniensystem."],
+  [1070, 1077, "arts", "The Bayeux Tapestry, an embroidered cloth telling the Norman conquest of England, is made.", "Der Teppich von Bayeux, ein bestickter Stoff, der die normannische Eroberung Englands erzählt, wird gefertigt."],
+  [1185, null, "science", "A windmill at Weedley in Yorkshire is the first recorded in England.", "Eine Windmühle in Weedley in Yorkshire ist die erste in England belegte."],
 ];

@@ -169,4 +169,11 @@ export const lateMiddleAges: readonly EventSource[] = [
   [1494, null, "politics", "The Medici are driven out of Florence, and the preacher Savonarola becomes its leading voice.", "Die Medici werden aus Florenz vertrieben, und der Prediger Savonarola wird zu seiner führenden Stimme."],
   [1497, null, "society", "Followers of Savonarola burn books, paintings and luxuries in Florence in the Bonfire of the Vanities.", "Anhänger Savonarolas verbrennen in Florenz im Fegefeuer der Eitelkeiten Bücher, Gemälde und Luxusgüter."],
   [1499, null, "war", "The Swiss Confederacy defeats Emperor Maximilian I in the Swabian War.", "Die Eidgenossenschaft besiegt Kaiser Maximilian I. im Schwabenkrieg."],
+  [1377, null, "arts", "Ibn Khaldun completes the Muqaddimah, an introduction to history and the study of society.", "Ibn Chaldun vollendet die Muqaddima, eine Einführung in die Geschichte und die Lehre von der Gesellschaft."],
+  [1415, 1420, "arts", "Filippo Brunelleschi demonstrates linear perspective with a painted panel of the Florence Baptistery.", "Filippo Brunelleschi führt mit einer bemalten Tafel des Florentiner Baptisteriums die Zentralperspektive vor."],
+  [1440, null, "religion", "Lorenzo Valla proves that the Donation of Constantine is a forgery.", "Lorenzo Valla weist nach, dass die Konstantinische Schenkung eine Fälschung ist."],
+  [1472, null, "arts", "Dante's Divine Comedy is printed for the first time, at Foligno.", "Dantes Göttliche Komödie wird in Foligno zum ersten Mal gedruckt."],
+  [1490, null, "arts", "Leonardo da Vinci draws the Vitruvian Man.", "Leonardo da Vinci zeichnet den Vitruvianischen Menschen."],
+  [1494, null, "economy", "Luca Pacioli publishes the first printed description of double-entry bookkeeping.", "Luca Pacioli veröffentlicht die erste gedruckte Beschreibung der doppelten Buchführung."],
+  [1498, null, "arts", "Albrecht Dürer publishes his woodcut series of the Apocalypse.", "Albrecht Dürer veröffentlicht seine Holzschnittfolge der Apokalypse."],
 ];

@@ -175,4 +175,7 @@ export const sixteenthCentury: readonly EventSource[] = [
   [1587, 1588, "politics", "Abbas I, later called the Great, becomes shah of Safavid Iran.", "Abbas I., später der Große genannt, wird Schah des safawidischen Iran."],
   [1593, null, "religion", "Henry IV of France converts to Catholicism to be accepted as king in Paris.", "Heinrich IV. von Frankreich tritt zum Katholizismus über, um in Paris als König anerkannt zu werden."],
   [1595, 1597, "exploration", "The first Dutch fleet to the East Indies, under Cornelis de Houtman, reaches Java and returns.", "Die erste niederländische Flotte nach Ostindien unter Cornelis de Houtman erreicht Java und kehrt zurück."],
+  [1500, null, "arts", "Albrecht Dürer paints his self-portrait facing the viewer like a figure of Christ.", "Albrecht Dürer malt sein Selbstbildnis, das den Betrachter wie eine Christusfigur ansieht."],
+  [1540, null, "science", "Vannoccio Biringuccio's Pirotechnia, the first printed handbook of metalworking, is published.", "Vannoccio Biringuccios Pirotechnia, das erste gedruckte Handbuch der Metallverarbeitung, erscheint."],
+  [1545, null, "science", "The botanical garden of Padua, the oldest university botanical garden still in place, is founded.", "Der Botanische Garten von Padua, der älteste noch am ursprünglichen Ort bestehende Universitätsgarten, wird gegründet."],
 ];
