@@ -206,4 +206,6 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [764, 770, "science", "Empress Shōtoku of Japan has a million Buddhist charms printed and placed in small wooden pagodas.", "Kaiserin Shōtoku von Japan lässt eine Million buddhistischer Zaubersprüche drucken und in kleine Holzpagoden legen."],
   [800, null, "arts", "Monks of the Columban order create the Book of Kells, an illuminated manuscript of the Gospels.", "Mönche aus der Gemeinschaft Columbans schaffen das Book of Kells, eine illuminierte Handschrift der Evangelien."],
   [984, null, "science", "The engineer Qiao Weiyue builds a pound lock on the Grand Canal of China.", "Der Ingenieur Qiao Weiyue baut am chinesischen Kaiserkanal eine Kammerschleuse."],
+  [780, null, "economy", "Tang China replaces its tax on each person with the two-tax system, levied twice a year on property.", "Das China der Tang ersetzt seine Kopfsteuer durch das Zwei-Steuer-System, das zweimal im Jahr auf Besitz erhoben wird."],
+  [793, 794, "economy", "Charlemagne reforms the coinage, with 240 silver pennies to the pound.", "Karl der Große reformiert das Münzwesen mit 240 Silberpfennigen auf das Pfund."],
 ];

@@ -174,4 +174,13 @@ export const eighteenthCentury: readonly EventSource[] = [
   [1794, null, "science", "Claude Chappe's optical telegraph line between Paris and Lille comes into use.", "Die optische Telegrafenlinie von Claude Chappe zwischen Paris und Lille wird in Betrieb genommen."],
   [1796, null, "science", "Alois Senefelder invents lithography in Munich.", "Alois Senefelder erfindet in München den Steindruck."],
   [1799, null, "science", "A platinum bar is made in Paris to define the length of the metre.", "In Paris wird ein Platinstab angefertigt, der die Länge des Meters festlegt."],
+  [1730, null, "economy", "The shogunate recognizes the rice futures market of the Dōjima exchange in Osaka.", "Das Shōgunat erkennt den Reis-Terminmarkt der Dōjima-Börse in Osaka an."],
+  [1751, null, "society", "A new Gin Act curbs the gin craze that ravages the poor of London.", "Ein neues Gin-Gesetz dämmt die Gin-Welle ein, die die Armen Londons verheert."],
+  [1760, null, "society", "Tacky's Revolt, a great uprising of enslaved people, breaks out in Jamaica.", "In Jamaika bricht Tackys Aufstand aus, eine große Erhebung versklavter Menschen."],
+  [1773, null, "economy", "The brokers of London's coffee houses name their new building the Stock Exchange.", "Die Makler der Londoner Kaffeehäuser nennen ihr neues Gebäude die Börse."],
+  [1782, null, "economy", "The Bank of North America, the first chartered bank of the United States, opens in Philadelphia.", "In Philadelphia öffnet die Bank of North America, die erste konzessionierte Bank der Vereinigten Staaten."],
+  [1787, null, "society", "Thomas Clarkson, Granville Sharp and others found the Society for Effecting the Abolition of the Slave Trade in London.", "Thomas Clarkson, Granville Sharp und andere gründen in London die Gesellschaft zur Abschaffung des Sklavenhandels."],
+  [1790, null, "society", "The first census of the United States counts about 3.9 million people.", "Die erste Volkszählung der Vereinigten Staaten zählt etwa 3,9 Millionen Menschen."],
+  [1791, null, "society", "Olympe de Gouges publishes the Declaration of the Rights of Woman and of the Female Citizen.", "Olympe de Gouges veröffentlicht die Erklärung der Rechte der Frau und Bürgerin."],
+  [1792, null, "economy", "Twenty-four brokers sign the Buttonwood Agreement, the origin of the New York Stock Exchange.", "Vierundzwanzig Makler unterzeichnen das Buttonwood Agreement, den Ursprung der New Yorker Börse."],
 ];

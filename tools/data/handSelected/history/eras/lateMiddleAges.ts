@@ -176,4 +176,7 @@ export const lateMiddleAges: readonly EventSource[] = [
   [1490, null, "arts", "Leonardo da Vinci draws the Vitruvian Man.", "Leonardo da Vinci zeichnet den Vitruvianischen Menschen."],
   [1494, null, "economy", "Luca Pacioli publishes the first printed description of double-entry bookkeeping.", "Luca Pacioli veröffentlicht die erste gedruckte Beschreibung der doppelten Buchführung."],
   [1498, null, "arts", "Albrecht Dürer publishes his woodcut series of the Apocalypse.", "Albrecht Dürer veröffentlicht seine Holzschnittfolge der Apokalypse."],
+  [1349, null, "economy", "After the Black Death, the English Ordinance of Labourers tries to hold wages at their old level.", "Nach dem Schwarzen Tod versucht die englische Arbeiterverordnung, die Löhne auf dem alten Stand zu halten."],
+  [1407, null, "economy", "The Bank of Saint George is founded in Genoa to manage the city's debts.", "In Genua wird die Bank von San Giorgio gegründet, um die Schulden der Stadt zu verwalten."],
+  [1472, null, "economy", "The Monte dei Paschi di Siena, today the oldest bank still in business, is founded.", "Der Monte dei Paschi di Siena, heute die älteste noch bestehende Bank, wird gegründet."],
 ];

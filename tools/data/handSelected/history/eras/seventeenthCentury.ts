@@ -199,4 +199,10 @@ export const seventeenthCentury: readonly EventSource[] = [
   [1682, null, "science", "Edmond Halley observes the comet whose return he later predicts.", "Edmond Halley beobachtet den Kometen, dessen Wiederkehr er später vorhersagt."],
   [1698, null, "science", "Thomas Savery patents a steam pump for raising water from mines.", "Thomas Savery erhält ein Patent auf eine Dampfpumpe, die Wasser aus Bergwerken hebt."],
   [1700, null, "arts", "Bartolomeo Cristofori builds the first piano in Florence.", "Bartolomeo Cristofori baut in Florenz das erste Klavier."],
+  [1609, null, "economy", "The Bank of Amsterdam is founded, becoming a centre of international payments.", "Die Amsterdamer Wechselbank wird gegründet und wird zu einem Zentrum des internationalen Zahlungsverkehrs."],
+  [1661, null, "economy", "Stockholms Banco issues the first banknotes in Europe.", "Die Stockholms Banco gibt die ersten Banknoten Europas aus."],
+  [1668, null, "economy", "The Swedish parliament founds the Riksbank, today the oldest central bank in the world.", "Der schwedische Reichstag gründet die Riksbank, heute die älteste Zentralbank der Welt."],
+  [1676, null, "war", "Nathaniel Bacon leads a rebellion of Virginia settlers and burns Jamestown.", "Nathaniel Bacon führt einen Aufstand von Siedlern in Virginia an und brennt Jamestown nieder."],
+  [1688, null, "society", "Quakers in Germantown, Pennsylvania, write the first petition against slavery in the English colonies.", "Quäker in Germantown in Pennsylvania verfassen die erste Petition gegen die Sklaverei in den englischen Kolonien."],
+  [1690, null, "economy", "The Massachusetts Bay Colony issues paper money, the first in the Western world issued by a government.", "Die Massachusetts-Bay-Kolonie gibt Papiergeld aus, das erste von einer Regierung ausgegebene in der westlichen Welt."],
 ];

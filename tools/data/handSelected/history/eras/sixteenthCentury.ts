@@ -178,4 +178,7 @@ export const sixteenthCentury: readonly EventSource[] = [
   [1500, null, "arts", "Albrecht Dürer paints his self-portrait facing the viewer like a figure of Christ.", "Albrecht Dürer malt sein Selbstbildnis, das den Betrachter wie eine Christusfigur ansieht."],
   [1540, null, "science", "Vannoccio Biringuccio's Pirotechnia, the first printed handbook of metalworking, is published.", "Vannoccio Biringuccios Pirotechnia, das erste gedruckte Handbuch der Metallverarbeitung, erscheint."],
   [1545, null, "science", "The botanical garden of Padua, the oldest university botanical garden still in place, is founded.", "Der Botanische Garten von Padua, der älteste noch am ursprünglichen Ort bestehende Universitätsgarten, wird gegründet."],
+  [1531, null, "economy", "The merchants' exchange of Antwerp opens in a new building, a model for later stock exchanges.", "Die Kaufmannsbörse von Antwerpen bezieht ein neues Gebäude, ein Vorbild für spätere Börsen."],
+  [1563, null, "economy", "The English Statute of Artificers regulates apprenticeships and wages.", "Das englische Handwerkerstatut regelt Lehrzeiten und Löhne."],
+  [1601, null, "society", "The English Poor Law makes each parish responsible for its poor.", "Das englische Armengesetz macht jede Gemeinde für ihre Armen verantwortlich."],
 ];
