@@ -240,6 +240,4 @@ export const classicalAntiquity: readonly EventSource[] = [
   [-221, null, "economy", "The Qin state makes one system of weights, measures, coins and writing for all of China.", "Der Qin-Staat führt für ganz China ein einheitliches System von Gewichten, Maßen, Münzen und Schrift ein."],
   [-118, null, "economy", "Han China introduces the wuzhu coin, which stays in use for more than seven centuries.", "Das China der Han führt die Wuzhu-Münze ein, die mehr als sieben Jahrhunderte in Gebrauch bleibt."],
   [-18, null, "society", "Augustus passes laws encouraging marriage and children among the Roman upper classes.", "Augustus erlässt Gesetze, die Ehe und Kinder in der römischen Oberschicht fördern sollen."],
-  [301, null, "economy", "Diocletian's Edict on Maximum Prices tries to stop inflation by fixing prices across the empire.", "Diokletians Höchstpreisedikt versucht, die Inflation durch festgelegte Preise im ganzen Reich aufzuhalten."],
-  [309, 312, "economy", "Constantine introduces the solidus, a gold coin that stays stable for centuries.", "Konstantin führt den Solidus ein, eine Goldmünze, die jahrhundertelang wertbeständig bleibt."],
 ];
