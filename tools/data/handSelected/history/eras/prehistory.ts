@@ -97,4 +97,9 @@ export const prehistory: readonly EventSource[] = [
   [-128000, -113000, "arts", "During the Eemian warm period, hippopotamuses live along the Thames and the Rhine.", "Während der Eem-Warmzeit leben Flusspferde an der Themse und am Rhein."],
   [-38000, null, "arts", "Mungo Lady is cremated at Lake Mungo in Australia, the oldest known cremation.", "Die Mungo Lady wird am Lake Mungo in Australien eingeäschert, die älteste bekannte Feuerbestattung."],
   [-3300, null, "arts", "The oldest known swords, made of arsenical copper, are cast at Arslantepe in eastern Anatolia.", "Die ältesten bekannten Schwerter aus Arsenkupfer werden in Arslantepe in Ostanatolien gegossen."],
+  [-2500000, null, "arts", "Paranthropus aethiopicus, the robust species of the Black Skull, lives west of Lake Turkana in Kenya.", "Paranthropus aethiopicus, die robuste Art des Schwarzen Schädels, lebt westlich des Turkanasees in Kenia."],
+  [-2100000, null, "arts", "Early humans leave stone tools at Shangchen on the Loess Plateau of China, the oldest known outside Africa.", "Frühe Menschen hinterlassen in Shangchen auf dem Lössplateau Chinas Steinwerkzeuge, die ältesten bekannten außerhalb Afrikas."],
+  [-450000, null, "arts", "A glacial lake bursts through the chalk ridge between England and France, beginning to cut the Strait of Dover.", "Ein Gletschersee durchbricht den Kreiderücken zwischen England und Frankreich und beginnt, die Straße von Dover auszuschneiden."],
+  [-98000, null, "arts", "People in Blombos Cave mix red ochre paint in abalone shells, the oldest known paint workshop.", "Menschen in der Blombos-Höhle mischen in Seeohrmuscheln rote Ockerfarbe, die älteste bekannte Farbwerkstatt."],
+  [-62000, null, "arts", "Stone points from Sibudu Cave in South Africa show the oldest known use of bows and arrows.", "Steinspitzen aus der Sibudu-Höhle in Südafrika belegen den ältesten bekannten Gebrauch von Pfeil und Bogen."],
 ];
