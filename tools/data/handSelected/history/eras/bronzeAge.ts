@@ -77,4 +77,5 @@ export const bronzeAge: readonly EventSource[] = [
   [-1279, null, "arts", "Ramesses II becomes pharaoh of Egypt and goes on to reign for 66 years.", "Ramses II. wird Pharao von Ägypten und regiert danach 66 Jahre lang."],
   [-1208, null, "arts", "The Merneptah Stele names Israel, the first known mention of it in any text.", "Die Merenptah-Stele nennt Israel, die erste bekannte Erwähnung in einem Text."],
   [-1200, -1000, "arts", "The people of Sanxingdui in Sichuan cast huge bronze masks and figures.", "Die Menschen von Sanxingdui in Sichuan gießen riesige Bronzemasken und -figuren."],
+  [-2254, -2218, "arts", "The Victory Stele of Naram-Sin of Akkad celebrates his defeat of the mountain people of the Lullubi.", "Die Siegesstele Naram-Sins von Akkad feiert seinen Sieg über das Bergvolk der Lullubi."],
 ];

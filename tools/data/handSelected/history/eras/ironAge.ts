@@ -57,4 +57,5 @@ export const ironAge: readonly EventSource[] = [
   [-632, null, "arts", "The state of Jin defeats Chu at Chengpu and becomes the leading power of China.", "Der Staat Jin besiegt Chu bei Chengpu und wird zur führenden Macht Chinas."],
   [-592, -591, "arts", "Pharaoh Psamtik II invades Nubia and sacks the Kushite capital Napata.", "Pharao Psammetich II. fällt in Nubien ein und plündert die kuschitische Hauptstadt Napata."],
   [-561, -560, "arts", "Peisistratos first seizes power as tyrant of Athens.", "Peisistratos ergreift zum ersten Mal als Tyrann die Macht in Athen."],
+  [-690, null, "arts", "Taharqa becomes king of Kush and Egypt.", "Taharqa wird König von Kusch und Ägypten."],
 ];
