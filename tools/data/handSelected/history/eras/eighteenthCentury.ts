@@ -176,7 +176,6 @@ export const eighteenthCentury: readonly EventSource[] = [
   [1799, null, "science", "A platinum bar is made in Paris to define the length of the metre.", "In Paris wird ein Platinstab angefertigt, der die Länge des Meters festlegt."],
   [1730, null, "economy", "The shogunate recognizes the rice futures market of the Dōjima exchange in Osaka.", "Das Shōgunat erkennt den Reis-Terminmarkt der Dōjima-Börse in Osaka an."],
   [1751, null, "society", "A new Gin Act curbs the gin craze that ravages the poor of London.", "Ein neues Gin-Gesetz dämmt die Gin-Welle ein, die die Armen Londons verheert."],
-  [1760, null, "society", "Tacky's Revolt, a great uprising of enslaved people, breaks out in Jamaica.", "In Jamaika bricht Tackys Aufstand aus, eine große Erhebung versklavter Menschen."],
   [1773, null, "economy", "The brokers of London's coffee houses name their new building the Stock Exchange.", "Die Makler der Londoner Kaffeehäuser nennen ihr neues Gebäude die Börse."],
   [1782, null, "economy", "The Bank of North America, the first chartered bank of the United States, opens in Philadelphia.", "In Philadelphia öffnet die Bank of North America, die erste konzessionierte Bank der Vereinigten Staaten."],
   [1787, null, "society", "Thomas Clarkson, Granville Sharp and others found the Society for Effecting the Abolition of the Slave Trade in London.", "Thomas Clarkson, Granville Sharp und andere gründen in London die Gesellschaft zur Abschaffung des Sklavenhandels."],
