@@ -1,6 +1,6 @@
 import type { HistoryRecord } from '../../../../src/data/handSelected/history';
 import { toHistoryRecord } from './records';
-import { contentProblems, historyProblems, wordOverlap } from './rules';
+import { containedShare, contentProblems, historyProblems, wordOverlap } from './rules';
 
 const marathon = toHistoryRecord([
   -490,
@@ -118,5 +118,6 @@ describe('events told twice', () => {
   it('compares wordings by their telling words', () => {
     expect(wordOverlap('The Athenians triumph.', 'the athenian TRIUMPHS')).toBe(1);
     expect(wordOverlap('Athens triumphs.', 'Sparta loses.')).toBe(0);
+    expect(containedShare('Venice strikes its first gold ducat.', 'Venice strikes its first gold ducat, minted for centuries.')).toBe(1);
   });
 });

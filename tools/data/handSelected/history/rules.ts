@@ -58,14 +58,26 @@ function wordsOf(text: string): Set<string> {
   return new Set(allWordsOf(text).filter((word) => word.length >= 4 || /^\d+$/.test(word)).map((word) => word.slice(0, 5)));
 }
 
-/** Share of telling words two texts have in common (Jaccard); 1 for the same words. */
-export function wordOverlap(a: string, b: string): number {
+function sharedWords(a: string, b: string): { shared: number; first: number; second: number } {
   const first = wordsOf(a);
   const second = wordsOf(b);
   let shared = 0;
   for (const word of first) if (second.has(word)) shared += 1;
-  const all = first.size + second.size - shared;
+  return { shared, first: first.size, second: second.size };
+}
+
+/** Share of telling words two texts have in common (Jaccard); 1 for the same words. */
+export function wordOverlap(a: string, b: string): number {
+  const { shared, first, second } = sharedWords(a, b);
+  const all = first + second - shared;
   return all === 0 ? 1 : shared / all;
+}
+
+/** Share of the shorter text's telling words that the other text has too; finds a short wording inside a long one. */
+export function containedShare(a: string, b: string): number {
+  const { shared, first, second } = sharedWords(a, b);
+  const shorter = Math.min(first, second);
+  return shorter === 0 ? 1 : shared / shorter;
 }
 
 /** Two events of one start year whose wordings share this much are taken as one event told twice. */
