@@ -208,4 +208,5 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [984, null, "science", "The engineer Qiao Weiyue builds a pound lock on the Grand Canal of China.", "Der Ingenieur Qiao Weiyue baut am chinesischen Kaiserkanal eine Kammerschleuse."],
   [780, null, "economy", "Tang China replaces its tax on each person with the two-tax system, levied twice a year on property.", "Das China der Tang ersetzt seine Kopfsteuer durch das Zwei-Steuer-System, das zweimal im Jahr auf Besitz erhoben wird."],
   [793, 794, "economy", "Charlemagne reforms the coinage, with 240 silver pennies to the pound.", "Karl der Große reformiert das Münzwesen mit 240 Silberpfennigen auf das Pfund."],
+  [785, null, "arts", "Abd al-Rahman I begins the Great Mosque of Córdoba.", "Abd ar-Rahman I. beginnt mit dem Bau der Großen Moschee von Córdoba."],
 ];

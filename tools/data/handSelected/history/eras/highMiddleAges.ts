@@ -216,4 +216,7 @@ export const highMiddleAges: readonly EventSource[] = [
   [1025, 1026, "arts", "Guido of Arezzo describes writing music on a staff of lines.", "Guido von Arezzo beschreibt das Notieren von Musik auf einem Liniensystem."],
   [1070, 1077, "arts", "The Bayeux Tapestry, an embroidered cloth telling the Norman conquest of England, is made.", "Der Teppich von Bayeux, ein bestickter Stoff, der die normannische Eroberung Englands erzählt, wird gefertigt."],
   [1185, null, "science", "A windmill at Weedley in Yorkshire is the first recorded in England.", "Eine Windmühle in Weedley in Yorkshire ist die erste in England belegte."],
+  [1199, 1220, "arts", "The Qutb Minar, a tower of red sandstone begun by Qutb ud-Din Aibak and finished under Iltutmish, is built in Delhi.", "Der Qutb Minar, ein von Qutb-ud-Din Aibak begonnener und unter Iltutmish vollendeter Turm aus rotem Sandstein, wird in Delhi erbaut."],
+  [1200, 1210, "arts", "Wolfram von Eschenbach writes Parzival, the tale of a knight's search for the Grail.", "Wolfram von Eschenbach schreibt den Parzival, die Geschichte eines Ritters auf der Suche nach dem Gral."],
+  [1250, null, "arts", "King Narasimhadeva I of the Eastern Ganga dynasty builds the Sun Temple at Konark in Odisha.", "König Narasimhadeva I. aus der östlichen Ganga-Dynastie baut den Sonnentempel von Konark in Odisha."],
 ];

@@ -205,4 +205,5 @@ export const seventeenthCentury: readonly EventSource[] = [
   [1676, null, "war", "Nathaniel Bacon leads a rebellion of Virginia settlers and burns Jamestown.", "Nathaniel Bacon führt einen Aufstand von Siedlern in Virginia an und brennt Jamestown nieder."],
   [1688, null, "society", "Quakers in Germantown, Pennsylvania, write the first petition against slavery in the English colonies.", "Quäker in Germantown in Pennsylvania verfassen die erste Petition gegen die Sklaverei in den englischen Kolonien."],
   [1690, null, "economy", "The Massachusetts Bay Colony issues paper money, the first in the Western world issued by a government.", "Die Massachusetts-Bay-Kolonie gibt Papiergeld aus, das erste von einer Regierung ausgegebene in der westlichen Welt."],
+  [1637, null, "arts", "Pierre Corneille's tragicomedy Le Cid opens in Paris and sets off a quarrel over the rules of drama.", "Pierre Corneilles Tragikomödie Der Cid wird in Paris uraufgeführt und löst einen Streit über die Regeln des Dramas aus."],
 ];
