@@ -1,7 +1,7 @@
 import { history } from '../../../../src/data/handSelected/history';
 
 /** The History set is complete at this many events. */
-export const HISTORY_SET_SIZE = 14_162;
+const HISTORY_SET_SIZE = 14_162;
 
 it(`holds no more than ${HISTORY_SET_SIZE} events`, () => {
   const over = history.length - HISTORY_SET_SIZE;
