@@ -252,4 +252,5 @@ export const classicalAntiquity: readonly EventSource[] = [
   [-23, null, "arts", "Horace publishes the first three books of his Odes.", "Horaz veröffentlicht die ersten drei Bücher seiner Oden."],
   [8, null, "arts", "Augustus banishes the poet Ovid to Tomis on the Black Sea.", "Augustus verbannt den Dichter Ovid nach Tomis am Schwarzen Meer."],
   [426, null, "religion", "Augustine completes The City of God.", "Augustinus vollendet Vom Gottesstaat."],
+  [-215, -210, "war", "The Qin general Meng Tian drives back the Xiongnu and links the northern walls into a first Great Wall.", "Der Qin-General Meng Tian drängt die Xiongnu zurück und verbindet die nördlichen Mauern zu einer ersten Großen Mauer."],
 ];

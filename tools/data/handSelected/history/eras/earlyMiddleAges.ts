@@ -209,4 +209,6 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [780, null, "economy", "Tang China replaces its tax on each person with the two-tax system, levied twice a year on property.", "Das China der Tang ersetzt seine Kopfsteuer durch das Zwei-Steuer-System, das zweimal im Jahr auf Besitz erhoben wird."],
   [793, 794, "economy", "Charlemagne reforms the coinage, with 240 silver pennies to the pound.", "Karl der Große reformiert das Münzwesen mit 240 Silberpfennigen auf das Pfund."],
   [785, null, "arts", "Abd al-Rahman I begins the Great Mosque of Córdoba.", "Abd ar-Rahman I. beginnt mit dem Bau der Großen Moschee von Córdoba."],
+  [547, null, "arts", "The church of San Vitale in Ravenna, with its mosaics of Justinian and Theodora, is consecrated.", "Die Kirche San Vitale in Ravenna mit ihren Mosaiken von Justinian und Theodora wird geweiht."],
+  [558, null, "society", "After earthquakes, the main dome of Hagia Sophia in Constantinople collapses.", "Nach Erdbeben stürzt die Hauptkuppel der Hagia Sophia in Konstantinopel ein."],
 ];

@@ -179,4 +179,7 @@ export const lateMiddleAges: readonly EventSource[] = [
   [1349, null, "economy", "After the Black Death, the English Ordinance of Labourers tries to hold wages at their old level.", "Nach dem Schwarzen Tod versucht die englische Arbeiterverordnung, die Löhne auf dem alten Stand zu halten."],
   [1407, null, "economy", "The Bank of Saint George is founded in Genoa to manage the city's debts.", "In Genua wird die Bank von San Giorgio gegründet, um die Schulden der Stadt zu verwalten."],
   [1472, null, "economy", "The Monte dei Paschi di Siena, today the oldest bank still in business, is founded.", "Der Monte dei Paschi di Siena, heute die älteste noch bestehende Bank, wird gegründet."],
+  [1405, null, "arts", "Christine de Pizan writes The Book of the City of Ladies in defence of women.", "Christine de Pizan schreibt Das Buch von der Stadt der Frauen zur Verteidigung der Frauen."],
+  [1425, 1428, "arts", "Masaccio paints the Holy Trinity fresco in Santa Maria Novella in Florence.", "Masaccio malt das Dreifaltigkeitsfresko in Santa Maria Novella in Florenz."],
+  [1453, null, "arts", "Donatello's bronze horseman statue of the mercenary leader Gattamelata is set up in Padua.", "Donatellos bronzenes Reiterstandbild des Söldnerführers Gattamelata wird in Padua aufgestellt."],
 ];
