@@ -211,4 +211,6 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [785, null, "arts", "Abd al-Rahman I begins the Great Mosque of Córdoba.", "Abd ar-Rahman I. beginnt mit dem Bau der Großen Moschee von Córdoba."],
   [547, null, "arts", "The church of San Vitale in Ravenna, with its mosaics of Justinian and Theodora, is consecrated.", "Die Kirche San Vitale in Ravenna mit ihren Mosaiken von Justinian und Theodora wird geweiht."],
   [558, null, "society", "After earthquakes, the main dome of Hagia Sophia in Constantinople collapses.", "Nach Erdbeben stürzt die Hauptkuppel der Hagia Sophia in Konstantinopel ein."],
+  [782, null, "arts", "The English scholar Alcuin of York joins the court of Charlemagne and leads its palace school.", "Der englische Gelehrte Alkuin von York kommt an den Hof Karls des Großen und leitet dessen Hofschule."],
+  [802, null, "politics", "The elephant Abul-Abbas, a gift of Caliph Harun al-Rashid, reaches Charlemagne at Aachen.", "Der Elefant Abul Abbas, ein Geschenk des Kalifen Harun ar-Raschid, erreicht Karl den Großen in Aachen."],
 ];

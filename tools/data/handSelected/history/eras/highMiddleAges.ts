@@ -219,4 +219,5 @@ export const highMiddleAges: readonly EventSource[] = [
   [1199, 1220, "arts", "The Qutb Minar, a tower of red sandstone begun by Qutb ud-Din Aibak and finished under Iltutmish, is built in Delhi.", "Der Qutb Minar, ein von Qutb-ud-Din Aibak begonnener und unter Iltutmish vollendeter Turm aus rotem Sandstein, wird in Delhi erbaut."],
   [1200, 1210, "arts", "Wolfram von Eschenbach writes Parzival, the tale of a knight's search for the Grail.", "Wolfram von Eschenbach schreibt den Parzival, die Geschichte eines Ritters auf der Suche nach dem Gral."],
   [1250, null, "arts", "King Narasimhadeva I of the Eastern Ganga dynasty builds the Sun Temple at Konark in Odisha.", "König Narasimhadeva I. aus der östlichen Ganga-Dynastie baut den Sonnentempel von Konark in Odisha."],
+  [1030, null, "science", "Al-Biruni completes his study of India, describing its sciences, religions and customs.", "Al-Biruni vollendet sein Werk über Indien, das dessen Wissenschaften, Religionen und Bräuche beschreibt."],
 ];

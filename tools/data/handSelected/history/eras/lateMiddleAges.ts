@@ -182,4 +182,5 @@ export const lateMiddleAges: readonly EventSource[] = [
   [1405, null, "arts", "Christine de Pizan writes The Book of the City of Ladies in defence of women.", "Christine de Pizan schreibt Das Buch von der Stadt der Frauen zur Verteidigung der Frauen."],
   [1425, 1428, "arts", "Masaccio paints the Holy Trinity fresco in Santa Maria Novella in Florence.", "Masaccio malt das Dreifaltigkeitsfresko in Santa Maria Novella in Florenz."],
   [1453, null, "arts", "Donatello's bronze horseman statue of the mercenary leader Gattamelata is set up in Padua.", "Donatellos bronzenes Reiterstandbild des Söldnerführers Gattamelata wird in Padua aufgestellt."],
+  [1412, 1431, "arts", "The Porcelain Tower, a pagoda faced with white glazed bricks, is built in Nanjing.", "In Nanjing wird der Porzellanturm erbaut, eine mit weiß glasierten Ziegeln verkleidete Pagode."],
 ];
