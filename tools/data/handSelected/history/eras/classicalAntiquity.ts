@@ -253,4 +253,7 @@ export const classicalAntiquity: readonly EventSource[] = [
   [8, null, "arts", "Augustus banishes the poet Ovid to Tomis on the Black Sea.", "Augustus verbannt den Dichter Ovid nach Tomis am Schwarzen Meer."],
   [426, null, "religion", "Augustine completes The City of God.", "Augustinus vollendet Vom Gottesstaat."],
   [-215, -210, "war", "The Qin general Meng Tian drives back the Xiongnu and links the northern walls into a first Great Wall.", "Der Qin-General Meng Tian drängt die Xiongnu zurück und verbindet die nördlichen Mauern zu einer ersten Großen Mauer."],
+  [-483, -480, "war", "Xerxes has a canal dug through the isthmus of the Athos peninsula for his fleet.", "Xerxes lässt für seine Flotte einen Kanal durch die Landenge der Athos-Halbinsel graben."],
+  [315, null, "arts", "The Arch of Constantine is dedicated in Rome to celebrate his victory over Maxentius.", "In Rom wird der Konstantinsbogen zur Feier seines Sieges über Maxentius eingeweiht."],
+  [408, 413, "war", "The Theodosian Walls, which protect Constantinople for a thousand years, are built.", "Die Theodosianische Landmauer, die Konstantinopel tausend Jahre lang schützt, wird erbaut."],
 ];
