@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,32 +6,13 @@ import { launchBrowser } from '../e2e/harness';
 import { CATALOGUE_FILES, DATA_DIR, TABLE_FILES, catalogueFile, tableFile } from '../tools/data/tableFiles';
 import { bareLoop, bareLoopMs } from './bareLoop';
 import type { BenchFigure } from './figure';
+import { loadInFreshProcess } from './freshLoad';
 import { median } from './measure';
 
 const LOADS = 5;
 const LOAD_TARGET_MS = 1000;
 
 const files = [...CATALOGUE_FILES.map((name) => catalogueFile(DATA_DIR, name)), ...TABLE_FILES.map((_, k) => tableFile(DATA_DIR, k))];
-
-// Loads every table in a fresh Node process, as the app's modules do (require of the JSON files), and
-// reports the time and the heap the tables take.
-const LOAD_SCRIPT = `
-  const files = JSON.parse(process.argv[1]);
-  global.gc();
-  const heapBefore = process.memoryUsage().heapUsed;
-  const start = process.hrtime.bigint();
-  const tables = files.map((file) => require(file));
-  const ms = Number(process.hrtime.bigint() - start) / 1e6;
-  global.gc();
-  const heap = process.memoryUsage().heapUsed - heapBefore;
-  process.stdout.write(JSON.stringify({ ms, heap, kept: tables.length }));
-`;
-
-function loadOnce(): { ms: number; heap: number } {
-  const result = spawnSync(process.execPath, ['--expose-gc', '-e', LOAD_SCRIPT, JSON.stringify(files)], { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`loading the tables failed: ${result.stderr}`);
-  return JSON.parse(result.stdout) as { ms: number; heap: number };
-}
 
 /**
  * The two ways the tables can enter the web app, timed in Chromium: as the bundler emits JSON modules
@@ -79,7 +59,7 @@ async function browserParseMs(): Promise<{ literal: number; parsed: number }> {
 
 /** Load time and memory of the tables in Node and in Chromium, their size on disk, and the bare loop over all records. */
 export default async function dataBench(): Promise<BenchFigure[]> {
-  const loads = Array.from({ length: LOADS }, loadOnce);
+  const loads = Array.from({ length: LOADS }, () => loadInFreshProcess(files));
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const browser = await browserParseMs();
   return [
