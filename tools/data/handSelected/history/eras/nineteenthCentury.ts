@@ -2294,7 +2294,6 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1833, null, "society", "The Guizot law requires every commune in France to keep a primary school for boys.", "Das Gesetz Guizot verpflichtet jede französische Gemeinde, eine Grundschule für Jungen zu unterhalten."],
   [1837, null, "society", "Mary Lyon opens the Mount Holyoke Female Seminary in Massachusetts.", "Mary Lyon eröffnet in Massachusetts das Mount Holyoke Female Seminary."],
   [1840, 1843, "arts", "Nelson's Column is built in Trafalgar Square in London.", "Auf dem Trafalgar Square in London wird die Nelsonsäule errichtet."],
-  [1852, null, "arts", "The New Hermitage in St Petersburg opens as a public museum.", "Die Neue Eremitage in Sankt Petersburg wird als öffentliches Museum eröffnet."],
   [1857, null, "arts", "The South Kensington Museum, later the Victoria and Albert Museum, opens in London.", "In London wird das South Kensington Museum eröffnet, das spätere Victoria and Albert Museum."],
   [1864, null, "science", "The Clifton Suspension Bridge, designed by Isambard Kingdom Brunel, opens at Bristol.", "Bei Bristol wird die von Isambard Kingdom Brunel entworfene Clifton-Hängebrücke eröffnet."],
 ];
