@@ -2402,4 +2402,12 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1894, null, "economy", "Chancellor William Harcourt introduces a graduated death duty on estates in Britain.", "Schatzkanzler William Harcourt führt in Großbritannien eine gestaffelte Erbschaftssteuer ein."],
   [1897, null, "society", "The Russian Empire holds its first general census.", "Das Russische Reich führt seine erste allgemeine Volkszählung durch."],
   [1897, null, "society", "The Workmen's Compensation Act makes British employers in many industries pay for injuries at work.", "Der Workmen's Compensation Act verpflichtet britische Arbeitgeber in vielen Branchen, für Arbeitsunfälle aufzukommen."],
+  [1810, null, "war", "British forces take Mauritius from the French.", "Britische Truppen nehmen den Franzosen Mauritius ab."],
+  [1812, null, "economy", "The Russian-American Company founds Fort Ross on the coast of northern California.", "Die Russisch-Amerikanische Kompanie gründet an der Küste Nordkaliforniens Fort Ross."],
+  [1839, null, "war", "Troops of the East India Company capture Aden.", "Truppen der Ostindien-Kompanie nehmen Aden ein."],
+  [1885, null, "politics", "Britain declares a protectorate over Bechuanaland.", "Großbritannien erklärt ein Protektorat über Betschuanaland."],
+  [1891, null, "politics", "Britain declares a protectorate over the lands around Lake Nyasa, later Nyasaland.", "Großbritannien erklärt ein Protektorat über die Gebiete am Njassasee, das spätere Njassaland."],
+  [1893, null, "politics", "France makes the Ivory Coast a colony.", "Frankreich macht die Elfenbeinküste zur Kolonie."],
+  [1895, null, "politics", "France joins its colonies in West Africa in the federation of French West Africa.", "Frankreich fasst seine Kolonien in Westafrika zur Föderation Französisch-Westafrika zusammen."],
+  [1899, null, "politics", "Germany buys the Caroline Islands, the Northern Marianas and Palau from Spain.", "Deutschland kauft Spanien die Karolinen, die Nördlichen Marianen und Palau ab."],
 ];
