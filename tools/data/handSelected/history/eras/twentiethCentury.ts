@@ -2353,8 +2353,4 @@ export const twentiethCentury: readonly EventSource[] = [
   [1968, null, "economy", "Oil is discovered at Prudhoe Bay in Alaska, the largest field in North America.", "In der Prudhoe Bay in Alaska wird Öl entdeckt, das größte Feld Nordamerikas."],
   [1969, null, "economy", "Oil is discovered at Ekofisk in the Norwegian part of the North Sea.", "Im norwegischen Teil der Nordsee wird bei Ekofisk Öl entdeckt."],
   [1975, null, "economy", "The Suez Canal reopens after eight years of closure.", "Der Suezkanal wird nach acht Jahren Sperrung wieder geöffnet."],
-  [1988, null, "economy", "The Seikan Tunnel under the sea opens between the Japanese islands of Honshu and Hokkaido.", "Der Seikan-Tunnel unter dem Meer zwischen den japanischen Inseln Honshu und Hokkaido wird eröffnet."],
-  [2000, null, "economy", "The Øresund Bridge opens between Copenhagen and Malmö.", "Die Öresundbrücke zwischen Kopenhagen und Malmö wird eröffnet."],
-  [2016, null, "economy", "The Gotthard Base Tunnel, the longest railway tunnel in the world, opens in Switzerland.", "In der Schweiz wird der Gotthard-Basistunnel eröffnet, der längste Eisenbahntunnel der Welt."],
-  [2018, null, "economy", "The bridge and tunnel linking Hong Kong, Zhuhai and Macau opens.", "Die Brücken- und Tunnelverbindung zwischen Hongkong, Zhuhai und Macau wird eröffnet."],
 ];
