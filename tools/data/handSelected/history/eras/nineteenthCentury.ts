@@ -2436,4 +2436,10 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1864, null, "war", "The Union warship Kearsarge sinks the Confederate raider Alabama off Cherbourg.", "Das Unionskriegsschiff Kearsarge versenkt vor Cherbourg den konföderierten Kaperkreuzer Alabama."],
   [1870, null, "war", "Marshal Bazaine surrenders the besieged fortress of Metz with a whole French army.", "Marschall Bazaine übergibt die belagerte Festung Metz mit einer ganzen französischen Armee."],
   [1900, null, "war", "British troops take Bloemfontein, the capital of the Orange Free State.", "Britische Truppen nehmen Bloemfontein ein, die Hauptstadt des Oranje-Freistaats."],
+  [1806, 1812, "war", "Russia and the Ottoman Empire fight a war over the Danubian principalities.", "Russland und das Osmanische Reich führen einen Krieg um die Donaufürstentümer."],
+  [1851, null, "war", "A British naval force bombards Lagos and replaces its king with a rival who promises to end the slave trade.", "Ein britischer Flottenverband beschießt Lagos und ersetzt dessen König durch einen Rivalen, der das Ende des Sklavenhandels verspricht."],
+  [1875, null, "war", "The Ethiopians destroy an invading Egyptian army at Gundet.", "Die Äthiopier vernichten bei Gundet ein eingedrungenes ägyptisches Heer."],
+  [1892, 1894, "war", "Forces of the Congo Free State defeat the Swahili-Arab traders of the eastern Congo.", "Truppen des Kongo-Freistaats besiegen die swahili-arabischen Händler im Osten des Kongo."],
+  [1896, 1898, "war", "An Anglo-Egyptian army under Herbert Kitchener reconquers Sudan from the Mahdist state.", "Ein anglo-ägyptisches Heer unter Herbert Kitchener erobert den Sudan vom Mahdistenstaat zurück."],
+  [1899, null, "war", "Mohammed Abdullah Hassan begins an armed struggle against the British and Ethiopians in Somaliland.", "Mohammed Abdullah Hassan beginnt in Somaliland einen bewaffneten Kampf gegen die Briten und Äthiopier."],
 ];
