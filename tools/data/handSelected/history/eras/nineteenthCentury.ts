@@ -2442,4 +2442,13 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1892, 1894, "war", "Forces of the Congo Free State defeat the Swahili-Arab traders of the eastern Congo.", "Truppen des Kongo-Freistaats besiegen die swahili-arabischen Händler im Osten des Kongo."],
   [1896, 1898, "war", "An Anglo-Egyptian army under Herbert Kitchener reconquers Sudan from the Mahdist state.", "Ein anglo-ägyptisches Heer unter Herbert Kitchener erobert den Sudan vom Mahdistenstaat zurück."],
   [1899, null, "war", "Mohammed Abdullah Hassan begins an armed struggle against the British and Ethiopians in Somaliland.", "Mohammed Abdullah Hassan beginnt in Somaliland einen bewaffneten Kampf gegen die Briten und Äthiopier."],
+  [1808, null, "exploration", "Simon Fraser follows the river later named after him through its canyons to the Pacific.", "Simon Fraser folgt dem später nach ihm benannten Fluss durch seine Schluchten bis zum Pazifik."],
+  [1811, null, "exploration", "David Thompson travels down the Columbia River to its mouth.", "David Thompson fährt den Columbia River hinab bis zu seiner Mündung."],
+  [1824, 1825, "exploration", "Hamilton Hume and William Hovell travel overland from Sydney to Port Phillip Bay.", "Hamilton Hume und William Hovell reisen auf dem Landweg von Sydney zur Port Phillip Bay."],
+  [1836, null, "exploration", "Thomas Mitchell explores the fertile lands of western Victoria, which he calls Australia Felix.", "Thomas Mitchell erkundet das fruchtbare Land im Westen Victorias, das er Australia Felix nennt."],
+  [1844, 1846, "exploration", "Charles Sturt leads an expedition into the deserts of central Australia in search of an inland sea.", "Charles Sturt führt eine Expedition in die Wüsten Zentralaustraliens auf der Suche nach einem Binnenmeer."],
+  [1848, null, "science", "The first railway on the Spanish mainland opens between Barcelona and Mataró.", "Zwischen Barcelona und Mataró wird die erste Eisenbahn auf dem spanischen Festland eröffnet."],
+  [1856, null, "economy", "The railway between Alexandria and Cairo, the first in Africa, is completed.", "Die Eisenbahn zwischen Alexandria und Kairo, die erste Afrikas, wird fertiggestellt."],
+  [1857, 1860, "exploration", "John Palliser's expedition surveys the prairies and passes of western British North America.", "John Pallisers Expedition vermisst die Prärien und Pässe im Westen Britisch-Nordamerikas."],
+  [1888, null, "exploration", "Count Sámuel Teleki and Ludwig von Höhnel reach the lake in East Africa that they name Lake Rudolf, today Lake Turkana.", "Graf Sámuel Teleki und Ludwig von Höhnel erreichen den See in Ostafrika, den sie Rudolfsee nennen, den heutigen Turkanasee."],
 ];
