@@ -2451,4 +2451,9 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1856, null, "economy", "The railway between Alexandria and Cairo, the first in Africa, is completed.", "Die Eisenbahn zwischen Alexandria und Kairo, die erste Afrikas, wird fertiggestellt."],
   [1857, 1860, "exploration", "John Palliser's expedition surveys the prairies and passes of western British North America.", "John Pallisers Expedition vermisst die Prärien und Pässe im Westen Britisch-Nordamerikas."],
   [1888, null, "exploration", "Count Sámuel Teleki and Ludwig von Höhnel reach the lake in East Africa that they name Lake Rudolf, today Lake Turkana.", "Graf Sámuel Teleki und Ludwig von Höhnel erreichen den See in Ostafrika, den sie Rudolfsee nennen, den heutigen Turkanasee."],
+  [1865, null, "society", "Elizabeth Garrett Anderson qualifies to practise medicine, the first woman in Britain to do so openly.", "Elizabeth Garrett Anderson erhält die Zulassung als Ärztin, als erste Frau in Großbritannien, die dies offen erreicht."],
+  [1872, null, "politics", "Victoria Woodhull runs for President of the United States as the candidate of the Equal Rights Party.", "Victoria Woodhull kandidiert als Kandidatin der Equal Rights Party für das Amt der Präsidentin der Vereinigten Staaten."],
+  [1878, null, "society", "The University of London becomes the first British university to admit women to its degrees.", "Die Universität London lässt als erste britische Universität Frauen zu ihren Abschlüssen zu."],
+  [1888, null, "society", "Women's rights campaigners found the International Council of Women in Washington.", "Frauenrechtlerinnen gründen in Washington den Internationalen Frauenrat."],
+  [1890, null, "politics", "Wyoming joins the Union as the first state in which women have the vote.", "Wyoming tritt der Union als erster Bundesstaat bei, in dem Frauen das Wahlrecht haben."],
 ];
