@@ -2456,4 +2456,12 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1878, null, "society", "The University of London becomes the first British university to admit women to its degrees.", "Die Universität London lässt als erste britische Universität Frauen zu ihren Abschlüssen zu."],
   [1888, null, "society", "Women's rights campaigners found the International Council of Women in Washington.", "Frauenrechtlerinnen gründen in Washington den Internationalen Frauenrat."],
   [1890, null, "politics", "Wyoming joins the Union as the first state in which women have the vote.", "Wyoming tritt der Union als erster Bundesstaat bei, in dem Frauen das Wahlrecht haben."],
+  [1840, null, "politics", "Settlers of the New Zealand Company arrive at Port Nicholson and found Wellington.", "Siedler der New Zealand Company treffen in Port Nicholson ein und gründen Wellington."],
+  [1840, null, "politics", "Governor William Hobson founds Auckland as the capital of New Zealand.", "Gouverneur William Hobson gründet Auckland als Hauptstadt Neuseelands."],
+  [1850, null, "society", "The first ships of the Canterbury Association bring settlers to found Christchurch in New Zealand.", "Die ersten Schiffe der Canterbury Association bringen Siedler zur Gründung von Christchurch in Neuseeland."],
+  [1851, null, "politics", "Victoria is separated from New South Wales as a colony of its own.", "Victoria wird von New South Wales getrennt und eine eigene Kolonie."],
+  [1863, null, "politics", "The Northern Territory is placed under the government of South Australia.", "Das Northern Territory wird der Regierung Südaustraliens unterstellt."],
+  [1873, null, "politics", "Buda, Pest and Óbuda are united as the city of Budapest.", "Buda, Pest und Óbuda werden zur Stadt Budapest vereinigt."],
+  [1882, null, "politics", "La Plata is founded as the new capital of the province of Buenos Aires.", "La Plata wird als neue Hauptstadt der Provinz Buenos Aires gegründet."],
+  [1898, null, "politics", "Canada creates the Yukon Territory during the Klondike gold rush.", "Kanada schafft während des Klondike-Goldrauschs das Yukon-Territorium."],
 ];
