@@ -469,7 +469,7 @@ export const ancientWorld: readonly EventSource[] = [
   [905, null, "arts", "The Kokin Wakashū, an anthology of Japanese poems, is compiled by order of Emperor Daigo.", "Im Auftrag des Kaisers Daigo wird das Kokin Wakashū zusammengestellt, eine Sammlung japanischer Gedichte."],
   [911, null, "politics", "Prince Oleg of Kyiv concludes a trade treaty with the Byzantine Empire.", "Fürst Oleg von Kiew schließt einen Handelsvertrag mit dem Byzantinischen Reich."],
   [922, null, "religion", "The Sufi mystic al-Hallaj is executed in Baghdad.", "Der Sufi-Mystiker al-Halladsch wird in Bagdad hingerichtet."],
-  [922, null, "religion", "The ruler of the Volga Bulgars adopts Islam and receives an embassy from the caliph.", "Der Herrscher der Wolgabulgaren nimmt den Islam an und empfängt eine Gesandtschaft des Kalifen."],
+  [922, null, "religion", "Almış, ruler of the Volga Bulgars, adopts Islam as the religion of his people.", "Almış, der Herrscher der Wolgabulgaren, nimmt den Islam als Religion seines Volkes an."],
   [925, null, "politics", "Tomislav becomes the first king of Croatia.", "Tomislav wird erster König Kroatiens."],
   [929, 935, "religion", "Duke Wenceslaus of Bohemia, later its patron saint, is murdered by his brother Boleslaus.", "Herzog Wenzel von Böhmen, später dessen Schutzheiliger, wird von seinem Bruder Boleslaw ermordet."],
   [930, null, "religion", "The Qarmatians raid Mecca during the pilgrimage and carry off the Black Stone of the Kaaba.", "Die Karmaten überfallen Mekka während der Pilgerfahrt und verschleppen den Schwarzen Stein der Kaaba."],
