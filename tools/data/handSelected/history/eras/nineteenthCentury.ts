@@ -2499,4 +2499,13 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1885, null, "society", "After W. T. Stead's exposure of child prostitution in London, Britain raises the age of consent to sixteen.", "Nach W. T. Steads Enthüllung der Kinderprostitution in London hebt Großbritannien das Schutzalter auf sechzehn an."],
   [1889, null, "society", "Italy's new penal code of Giuseppe Zanardelli abolishes the death penalty.", "Italiens neues Strafgesetzbuch von Giuseppe Zanardelli schafft die Todesstrafe ab."],
   [1897, null, "politics", "Emperor Franz Joseph at last confirms the anti-Semitic politician Karl Lueger as mayor of Vienna.", "Kaiser Franz Joseph bestätigt schließlich den antisemitischen Politiker Karl Lueger als Bürgermeister von Wien."],
+  [1806, null, "politics", "The Whig statesman Charles James Fox dies months after becoming foreign secretary.", "Der Whig-Staatsmann Charles James Fox stirbt wenige Monate nach seinem Amtsantritt als Außenminister."],
+  [1832, null, "society", "The philosopher Jeremy Bentham dies in London and leaves his body to be dissected and preserved.", "Der Philosoph Jeremy Bentham stirbt in London und vermacht seinen Körper der Sektion und Aufbewahrung."],
+  [1836, null, "politics", "James Madison, the last of the framers of the US Constitution, dies at Montpelier in Virginia.", "James Madison, der letzte der Verfasser der US-Verfassung, stirbt in Montpelier in Virginia."],
+  [1845, null, "politics", "The former president Andrew Jackson dies at his home, the Hermitage, near Nashville.", "Der frühere Präsident Andrew Jackson stirbt auf seinem Anwesen The Hermitage bei Nashville."],
+  [1865, null, "politics", "Lord Palmerston dies in office as Prime Minister.", "Lord Palmerston stirbt im Amt des Premierministers."],
+  [1881, null, "politics", "Benjamin Disraeli dies in London.", "Benjamin Disraeli stirbt in London."],
+  [1895, null, "economy", "In Pollock v. Farmers' Loan and Trust Company the US Supreme Court strikes down the federal income tax.", "Im Fall Pollock v. Farmers' Loan and Trust Company erklärt der Oberste Gerichtshof der USA die Bundeseinkommensteuer für verfassungswidrig."],
+  [1898, null, "politics", "In United States v. Wong Kim Ark the Supreme Court rules that a child born in the country to Chinese parents is a US citizen.", "Im Fall United States v. Wong Kim Ark entscheidet der Oberste Gerichtshof, dass ein im Land geborenes Kind chinesischer Eltern US-Bürger ist."],
+  [1898, null, "politics", "William Ewart Gladstone dies at Hawarden in Wales.", "William Ewart Gladstone stirbt in Hawarden in Wales."],
 ];
