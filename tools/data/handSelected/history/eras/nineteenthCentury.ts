@@ -2508,4 +2508,12 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1895, null, "economy", "In Pollock v. Farmers' Loan and Trust Company the US Supreme Court strikes down the federal income tax.", "Im Fall Pollock v. Farmers' Loan and Trust Company erklärt der Oberste Gerichtshof der USA die Bundeseinkommensteuer für verfassungswidrig."],
   [1898, null, "politics", "In United States v. Wong Kim Ark the Supreme Court rules that a child born in the country to Chinese parents is a US citizen.", "Im Fall United States v. Wong Kim Ark entscheidet der Oberste Gerichtshof, dass ein im Land geborenes Kind chinesischer Eltern US-Bürger ist."],
   [1898, null, "politics", "William Ewart Gladstone dies at Hawarden in Wales.", "William Ewart Gladstone stirbt in Hawarden in Wales."],
+  [1801, null, "politics", "A new Union Flag with the cross of Saint Patrick is raised for the United Kingdom.", "Für das Vereinigte Königreich wird eine neue Unionsflagge mit dem Kreuz des heiligen Patrick gehisst."],
+  [1802, null, "war", "General Charles Leclerc, commander of the French army in Saint-Domingue, dies of yellow fever.", "General Charles Leclerc, Befehlshaber des französischen Heeres in Saint-Domingue, stirbt am Gelbfieber."],
+  [1834, null, "politics", "Athens replaces Nafplio as the capital of Greece.", "Athen löst Nafplio als Hauptstadt Griechenlands ab."],
+  [1863, null, "politics", "Tsar Alexander II calls the Diet of Finland, which meets for the first time in over half a century.", "Zar Alexander II. beruft den finnischen Landtag ein, der zum ersten Mal seit über einem halben Jahrhundert zusammentritt."],
+  [1868, null, "politics", "Prince Michael Obrenović of Serbia is murdered in a park near Belgrade.", "Fürst Michael Obrenović von Serbien wird in einem Park bei Belgrad ermordet."],
+  [1876, null, "society", "The Ems decree of Tsar Alexander II bans the printing of books in Ukrainian.", "Der Emser Erlass Zar Alexanders II. verbietet den Druck von Büchern in ukrainischer Sprache."],
+  [1881, null, "politics", "The Ottoman Empire cedes Thessaly to Greece.", "Das Osmanische Reich tritt Thessalien an Griechenland ab."],
+  [1898, null, "politics", "Crete becomes an autonomous state under Ottoman suzerainty with Prince George of Greece as high commissioner.", "Kreta wird ein autonomer Staat unter osmanischer Oberhoheit mit Prinz Georg von Griechenland als Hochkommissar."],
 ];
