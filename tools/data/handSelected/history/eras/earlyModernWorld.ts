@@ -608,7 +608,6 @@ export const earlyModernWorld: readonly EventSource[] = [
   [1603, 1619, "arts", "The Sheikh Lotfollah Mosque is built on the royal square of Isfahan.", "Am Königsplatz von Isfahan wird die Scheich-Lotfollah-Moschee erbaut."],
   [1603, null, "politics", "Hugh O'Neill submits to the English crown in the Treaty of Mellifont.", "Hugh O'Neill unterwirft sich im Vertrag von Mellifont der englischen Krone."],
   [1603, null, "economy", "The Dutch East India Company sets up its first permanent trading post in Asia at Banten on Java.", "Die Niederländische Ostindien-Kompanie errichtet in Banten auf Java ihren ersten ständigen Handelsposten in Asien."],
-  [1603, 1618, "war", "Shah Abbas I wins back lands lost to the Ottomans in a new war.", "Schah Abbas I. gewinnt in einem neuen Krieg die an die Osmanen verlorenen Gebiete zurück."],
   [1604, null, "religion", "Guru Arjan installs the Sikh scripture, the Adi Granth, in the Harmandir Sahib at Amritsar.", "Guru Arjan stellt die heilige Schrift der Sikhs, den Adi Granth, im Harmandir Sahib in Amritsar auf."],
   [1604, null, "exploration", "Pierre Dugua de Mons and Samuel de Champlain found a French settlement on Saint Croix Island in Acadia.", "Pierre Dugua de Mons und Samuel de Champlain gründen auf der Insel Sainte-Croix in Akadien eine französische Siedlung."],
   [1604, null, "religion", "At the Hampton Court Conference, James I agrees to a new English translation of the Bible.", "Auf der Konferenz von Hampton Court stimmt Jakob I. einer neuen englischen Bibelübersetzung zu."],
