@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { AreaRecord } from '../../src/data/types';
 import { excludedAreas } from '../../src/adjustments/filter';
 
-/** What the generator knows of an area beyond its row: the kind of entry and its size in millions of people. */
+/** What the generator knows of an area beyond its row: the kind of entry, its size in millions of people, its standing. */
 export interface AreaInfo {
   id: number;
   nameEnglish: string;
@@ -12,11 +12,18 @@ export interface AreaInfo {
   kind: string;
   /** Millions of people, or for a breakdown a relative weight; 0 where the input gives none. */
   size: number;
-  /** Where the area stands on incomes and development: 1 for high income, -1 for low income, else 0. */
+  /** Where the area stands on incomes and development, from its income group: about 1.3 for high, -1.4 for low income. */
   development: number;
+  /** How free its politics are, from its rating: 1 for free, 0 for partly free, -1.1 for not free. */
+  freedom: number;
 }
 
-const DEVELOPMENT: Record<string, number> = { high: 1, low: -1, '': 0 };
+/**
+ * The income groups on a scale of about standard normal over the world's countries: the gap between the
+ * groups is wider at the bottom, where incomes differ by factors rather than by percentages.
+ */
+const DEVELOPMENT: Record<string, number> = { high: 1.3, 'upper-middle': 0.35, 'lower-middle': -0.5, low: -1.4, '': 0 };
+const FREEDOM: Record<string, number> = { free: 1, partly: 0, not: -1.1, '': 0 };
 
 const INPUT = path.join(__dirname, 'inputs', 'areas.tsv');
 
@@ -40,8 +47,10 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => {
-      const [run, region, kind, size, nameEnglish, nameGerman, development] = line.split('\t');
-      if (development === undefined || !(development in DEVELOPMENT)) throw new Error(`areas.tsv: incomplete line "${line}"`);
+      const [run, region, kind, size, nameEnglish, nameGerman, income, freedom] = line.split('\t');
+      if (income === undefined || !(income in DEVELOPMENT) || freedom === undefined || !(freedom in FREEDOM)) {
+        throw new Error(`areas.tsv: incomplete line "${line}"`);
+      }
       return {
         run: Number(run),
         region: Number(region),
@@ -49,7 +58,8 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
         size: size === '' ? 0 : Number(size),
         nameEnglish,
         nameGerman,
-        development: DEVELOPMENT[development],
+        development: DEVELOPMENT[income],
+        freedom: FREEDOM[freedom],
       };
     });
   const residual = rows.filter((r) => isResidualKind(r.kind));
@@ -66,8 +76,8 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
   let nextPlaced = 0;
   for (let id = 1; id <= total; id += 1) {
     const row = excluded[nextResidual] === id ? residual[nextResidual++] : placed[nextPlaced++];
-    const { nameEnglish, nameGerman, region, kind, size, development } = row;
-    out.push({ id, nameEnglish, nameGerman, region, kind, size, development });
+    const { nameEnglish, nameGerman, region, kind, size, development, freedom } = row;
+    out.push({ id, nameEnglish, nameGerman, region, kind, size, development, freedom });
   }
   return out;
 }

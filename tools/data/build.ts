@@ -6,6 +6,7 @@ import { descriptionRecords, expandFamilies, sourceRecords } from './catalogue';
 import { parameterRecord } from './descriptor';
 import { families } from './inputs/indicators';
 import { blockOf, draftParameter, fitTotal } from './records';
+import { fitBelowCeiling, readCeilings, takesCeilingFromList } from './ceilings';
 import { valueFor } from './values';
 
 export interface DataSet {
@@ -25,11 +26,11 @@ export function buildDataSet(): DataSet {
   fitTotal(drafts.filter((d) => d.spec.minors), MINORS_TOTAL);
   // The widest selection counts every admitted record; the minors filter only those of suitable parameters.
   fitTotal(drafts.filter((d) => !d.spec.minors), GENERAL_THRESHOLD - MINORS_TOTAL);
-  const blocks = drafts.map((draft) => blockOf(draft, (area, year) => valueFor(draft.spec, area, year)));
-  const parameters = specs.map((spec, i) => {
-    let largest = -Infinity;
-    for (const group of blocks[i]) for (const record of group) largest = Math.max(largest, record[2]);
-    return parameterRecord(spec, largest);
+  const ceilings = readCeilings();
+  const parameters = specs.map((spec) => parameterRecord(spec, ceilings.get(spec.id)));
+  const blocks = drafts.map((draft, i) => {
+    const blockAt = (factor: number) => blockOf(draft, (area, year) => valueFor(draft.spec, area, year, factor));
+    return takesCeilingFromList(draft.spec) ? fitBelowCeiling(draft.spec, parameters[i][4], blockAt) : blockAt(1);
   });
   const tables = Array.from({ length: TABLE_COUNT }, (_, k) => blocks.slice(k * BLOCKS_PER_TABLE, (k + 1) * BLOCKS_PER_TABLE));
   return { parameters, countries: areaRecords(areas), description: descriptionRecords(specs), sources: sourceRecords(specs), tables };

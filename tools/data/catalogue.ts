@@ -26,7 +26,7 @@ export function expandFamilies(families: readonly Family[]): ParameterSpec[] {
   const specs: ParameterSpec[] = [];
   families.forEach((f, familyIndex) => {
     const variants = f.v ?? [['', '', 1]];
-    for (const [english, german, factor] of variants) {
+    for (const [english, german, factor, shape] of variants) {
       const titleEnglish = fill(f.en, english);
       specs.push({
         id: specs.length + 1,
@@ -35,7 +35,7 @@ export function expandFamilies(families: readonly Family[]): ParameterSpec[] {
         titleGerman: fill(f.de, german),
         category: f.c,
         unit: f.u,
-        measure: f.m,
+        measure: shape === undefined || f.m.k === 'yr' ? f.m : { ...f.m, ...shape },
         level: ('lv' in f.m ? f.m.lv : 1) * (factor ?? 1),
         minors: f.minors !== false,
         areas: f.ar ?? 'nat',

@@ -34,23 +34,27 @@ export function niceCeiling(value: number): number {
   return 10 * power;
 }
 
-/** The ceiling of the shown number: 100 for a plain share, the scale's end for a score, else above the largest value. */
-export function upperBoundFor(spec: ParameterSpec, largestValue: number): number {
+/**
+ * The ceiling of the shown number: 100 for a plain share, the scale's end for a score or a year, else the
+ * committed ceiling that the values were fitted under.
+ */
+export function upperBoundFor(spec: ParameterSpec, listed: number | undefined): number {
   const m = spec.measure;
   if (m.k === 'pct' && m.over !== true) return 100;
   // Scores and years are generated within their scale, so its end is the ceiling.
   if (m.k === 'idx' || m.k === 'yr') return m.hi;
-  return niceCeiling(largestValue);
+  if (listed === undefined) throw new Error(`parameter ${spec.id} has no committed ceiling`);
+  return listed;
 }
 
-export function parameterRecord(spec: ParameterSpec, largestValue: number): ParameterRecord {
+export function parameterRecord(spec: ParameterSpec, listedCeiling: number | undefined): ParameterRecord {
   const additive = spec.measure.k === 'idx';
   return [
     spec.id,
     spec.unit === 2,
     spreadFactorFor(spec),
     spec.complexity,
-    upperBoundFor(spec, largestValue),
+    upperBoundFor(spec, listedCeiling),
     spec.category,
     spec.unit,
     spec.minors,

@@ -9,8 +9,8 @@ export type Measure =
    * values stay below `cap` times the level where one is given (life expectancy, body height).
    */
   | ({ k: 'amt'; lv: number; ext?: boolean; sp?: number; cap?: number } & Shape)
-  /** A score on a fixed scale from `lo` to `hi`, moved by an offset in the game. */
-  | ({ k: 'idx'; lo: number; hi: number; neg?: boolean } & Shape)
+  /** A score on a fixed scale from `lo` to `hi`, moved by an offset in the game; `md` is a typical score where the scale's middle is not. */
+  | ({ k: 'idx'; lo: number; hi: number; neg?: boolean; md?: number } & Shape)
   /** A calendar year as the value (year of ratification, of suffrage). */
   | { k: 'yr'; lo: number; hi: number };
 
@@ -28,6 +28,11 @@ export interface Shape {
    * child mortality) to 1 (the richer, the higher: internet use); 0 or absent when unrelated.
    */
   dv?: number;
+  /**
+   * How closely the values follow how free an area's politics are, on the same scale (freedom indices);
+   * together with `dv` it leaves at least a little room for each area's own.
+   */
+  fr?: number;
 }
 
 /** Which areas a parameter has values for. */
@@ -44,9 +49,10 @@ export type YearScheme = 'recent' | 'long' | 'hist' | 'ancient' | 'prog' | 'mixp
 
 /**
  * A variant of a family: its phrase in both languages and, optionally, a factor on the family's level
- * (for a year measure: the first possible year).
+ * (for a year measure: the first possible year) and a shape of its own where it differs from the family's
+ * (the share of services in GDP grows with incomes, that of agriculture shrinks).
  */
-export type Variant = [english: string, german: string, level?: number];
+export type Variant = [english: string, german: string, level?: number, shape?: Shape];
 
 export interface Family {
   /** Title templates; "{}" stands for the variant's phrase. */

@@ -43,13 +43,26 @@ export function sizeOf(area: AreaInfo): number {
   return 5;
 }
 
+/** Towns stand a little above their country on incomes, the countryside a little below. */
+const SETTING_SHIFT: Record<string, number> = { urban: 0.35, city: 0.35, rural: -0.35 };
+
+/** A place's own bit of standing: small and bounded, so that no country leaves its group's range. */
+const ownStanding = (seed: string, width: number): number =>
+  width * Math.max(-1.2, Math.min(1.2, randomFor(seed).normal()));
+
 /**
- * Where an area stands on incomes and development, about standard normal: high- and low-income countries
- * and groups at +1 and -1, every place with some standing of its own around that.
+ * Where an area stands on incomes and development, about standard normal: its income group, and for a
+ * place a little of its own, so that the countries of one group are not all alike.
  */
 function standingOf(area: AreaInfo): number {
   if (isAggregate(area) || !isPlace(area)) return area.development;
-  return area.development + 0.6 * randomFor(`standing:${area.id}`).normal();
+  return area.development + (SETTING_SHIFT[area.kind] ?? 0) + ownStanding(`standing:${area.id}`, 0.15);
+}
+
+/** How free an area's politics are, on the same scale: its rating and, for a place, a little of its own. */
+function freedomOf(area: AreaInfo): number {
+  if (isAggregate(area) || !isPlace(area)) return area.freedom;
+  return area.freedom + ownStanding(`freedom:${area.id}`, 0.25);
 }
 
 const sigmoid = (x: number): number => 1 / (1 + Math.exp(-x));
@@ -97,19 +110,24 @@ function commonTrend(spec: ParameterSpec): number {
  * The value of a parameter for an area in a year: the parameter's level, the area's own level (narrower
  * for aggregates, which average their members), its size where the quantity grows with it, and a smooth
  * trend over the years, shared by the areas of a parameter with a little of each area's own. Never zero,
- * never beyond the parameter's scale.
+ * never beyond the parameter's scale. `levelFactor` scales the level of an amount (or of a share that may
+ * pass 100) to fit its values under their ceiling.
  */
-export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): number {
+export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear, levelFactor = 1): number {
   const random = randomFor(`value:${spec.id}:${area.id}`);
   const z = clip(random.normal());
   const own = clip(random.normal());
   const t = trendYears(year);
   const m = spec.measure;
-  // The area's own level: partly its standing on incomes and development, partly its own, which is
+  // The area's own level: partly its standing on incomes and on freedom, partly its own, which is
   // narrower for aggregates since they average their members.
   const dv = m.k === 'yr' ? 0 : (m.dv ?? 0);
+  const fr = m.k === 'yr' ? 0 : (m.fr ?? 0);
   const spreadOfArea = isAggregate(area) ? 0.35 : 1;
-  const areaLevel = clip(dv * standingOf(area) + Math.sqrt(1 - dv * dv) * spreadOfArea * z);
+  // The closer the tie, the less room for the area's own: a high-income country rarely has the infant
+  // mortality of a low-income one.
+  const ownShare = Math.max(0.2, 1 - dv * dv - fr * fr);
+  const areaLevel = clip(dv * standingOf(area) + fr * freedomOf(area) + ownShare * spreadOfArea * z);
   if (m.k === 'yr') {
     // A variant's factor, where it is a year, is the first year its event was possible (a treaty's opening).
     const first = spec.level > 1000 ? spec.level : m.lo;
@@ -127,8 +145,9 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
           ? historyFactor(yearValue(year))
           : Math.exp((trend + (m.ext === true ? 0.003 : 0.0015) * own) * t);
       const scale = m.ext === true || !isPlace(area) ? sizeOf(area) : 1;
-      const value = spec.level * scale * Math.exp(areaSpread * areaLevel) * growth;
-      return rounded(m.cap === undefined ? value : belowCap(value, m.cap * spec.level), spec.unit === 1);
+      const level = spec.level * levelFactor;
+      const value = level * scale * Math.exp(areaSpread * areaLevel) * growth;
+      return rounded(m.cap === undefined ? value : belowCap(value, m.cap * level), spec.unit === 1);
     }
     case 'pct': {
       if (m.ext === true) {
@@ -137,7 +156,7 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
         return rounded(Math.min(share, 99.9), false);
       }
       if (m.over === true) {
-        return rounded(spec.level * Math.exp((m.sd ?? 0.5) * areaLevel + (trend + 0.003 * own) * t), false);
+        return rounded(spec.level * levelFactor * Math.exp((m.sd ?? 0.5) * areaLevel + (trend + 0.003 * own) * t), false);
       }
       const base = logit(Math.min(0.995, Math.max(0.0005, spec.level / 100)));
       const value = 100 * sigmoid(base + (m.sd ?? 0.9) * areaLevel + (trend + 0.004 * own) * t);
@@ -145,7 +164,7 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear): n
     }
     case 'idx': {
       const width = m.hi - m.lo;
-      const mid = (m.lo + m.hi) / 2 + (spec.level - 1) * width * 0.4;
+      const mid = (m.md ?? (m.lo + m.hi) / 2) + (spec.level - 1) * width * 0.4;
       const raw = mid + width * ((m.sd ?? 0.2) * areaLevel + (trend + 0.001 * own) * t);
       const floor = m.lo + width * 0.01;
       const decimals = scaleDecimals(width);
