@@ -2516,4 +2516,10 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1876, null, "society", "The Ems decree of Tsar Alexander II bans the printing of books in Ukrainian.", "Der Emser Erlass Zar Alexanders II. verbietet den Druck von Büchern in ukrainischer Sprache."],
   [1881, null, "politics", "The Ottoman Empire cedes Thessaly to Greece.", "Das Osmanische Reich tritt Thessalien an Griechenland ab."],
   [1898, null, "politics", "Crete becomes an autonomous state under Ottoman suzerainty with Prince George of Greece as high commissioner.", "Kreta wird ein autonomer Staat unter osmanischer Oberhoheit mit Prinz Georg von Griechenland als Hochkommissar."],
+  [1833, null, "politics", "Antonio López de Santa Anna becomes President of Mexico for the first time.", "Antonio López de Santa Anna wird zum ersten Mal Präsident Mexikos."],
+  [1849, null, "politics", "President Faustin Soulouque of Haiti proclaims himself Emperor Faustin I.", "Präsident Faustin Soulouque von Haiti ruft sich zum Kaiser Faustin I. aus."],
+  [1859, 1863, "war", "Federalists and conservatives fight the Federal War in Venezuela.", "Föderalisten und Konservative führen in Venezuela den Föderationskrieg."],
+  [1863, null, "war", "Guns of the Choshu domain fire on foreign ships passing through the Strait of Shimonoseki.", "Geschütze des Fürstentums Choshu feuern auf ausländische Schiffe, die die Meerenge von Shimonoseki passieren."],
+  [1875, null, "politics", "President Gabriel García Moreno of Ecuador is murdered in Quito.", "Präsident Gabriel García Moreno von Ecuador wird in Quito ermordet."],
+  [1897, null, "politics", "Spain grants Puerto Rico a charter of autonomy.", "Spanien gewährt Puerto Rico eine Autonomiecharta."],
 ];
