@@ -2522,4 +2522,8 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1863, null, "war", "Guns of the Choshu domain fire on foreign ships passing through the Strait of Shimonoseki.", "Geschütze des Fürstentums Choshu feuern auf ausländische Schiffe, die die Meerenge von Shimonoseki passieren."],
   [1875, null, "politics", "President Gabriel García Moreno of Ecuador is murdered in Quito.", "Präsident Gabriel García Moreno von Ecuador wird in Quito ermordet."],
   [1897, null, "politics", "Spain grants Puerto Rico a charter of autonomy.", "Spanien gewährt Puerto Rico eine Autonomiecharta."],
+  [1848, null, "politics", "The French Second Republic declares Algeria an integral part of France and divides it into departments.", "Die Zweite Französische Republik erklärt Algerien zu einem festen Bestandteil Frankreichs und teilt es in Departements ein."],
+  [1861, null, "politics", "Tunisia's constitution comes into force, the first written constitution in the Arab world.", "Tunesiens Verfassung tritt in Kraft, die erste geschriebene Verfassung der arabischen Welt."],
+  [1866, null, "society", "American missionaries found the Syrian Protestant College in Beirut, later the American University of Beirut.", "Amerikanische Missionare gründen in Beirut das Syrian Protestant College, die spätere Amerikanische Universität Beirut."],
+  [1870, null, "society", "The Crémieux Decree makes the Jews of Algeria French citizens.", "Das Crémieux-Dekret macht die Juden Algeriens zu französischen Staatsbürgern."],
 ];
