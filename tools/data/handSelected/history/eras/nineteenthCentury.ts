@@ -2526,4 +2526,8 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1861, null, "politics", "Tunisia's constitution comes into force, the first written constitution in the Arab world.", "Tunesiens Verfassung tritt in Kraft, die erste geschriebene Verfassung der arabischen Welt."],
   [1866, null, "society", "American missionaries found the Syrian Protestant College in Beirut, later the American University of Beirut.", "Amerikanische Missionare gründen in Beirut das Syrian Protestant College, die spätere Amerikanische Universität Beirut."],
   [1870, null, "society", "The Crémieux Decree makes the Jews of Algeria French citizens.", "Das Crémieux-Dekret macht die Juden Algeriens zu französischen Staatsbürgern."],
+  [1809, null, "war", "Maori of Whangaroa kill most of the crew and passengers of the ship Boyd in revenge for the flogging of a chief's son.", "Maori aus Whangaroa töten die meisten Besatzungsmitglieder und Passagiere des Schiffs Boyd als Rache für die Auspeitschung eines Häuptlingssohns."],
+  [1858, null, "politics", "Potatau Te Wherowhero is raised up as the first Maori King.", "Potatau Te Wherowhero wird zum ersten Maori-König erhoben."],
+  [1886, null, "society", "The eruption of Mount Tarawera in New Zealand buries villages and destroys the Pink and White Terraces.", "Der Ausbruch des Mount Tarawera in Neuseeland verschüttet Dörfer und zerstört die Pink and White Terraces."],
+  [1888, null, "politics", "Germany annexes the Pacific island of Nauru.", "Deutschland annektiert die Pazifikinsel Nauru."],
 ];
