@@ -1085,4 +1085,12 @@ export const ancientWorld: readonly EventSource[] = [
   [724, 760, "politics", "Lalitaditya Muktapida makes Kashmir a great power and builds the sun temple of Martand.", "Lalitaditya Muktapida macht Kaschmir zu einer Großmacht und baut den Sonnentempel von Martand."],
   [789, null, "politics", "Idris I founds the city of Fez in Morocco.", "Idris I. gründet die Stadt Fès in Marokko."],
   [835, 836, "politics", "The Nubian prince Georgios travels to Baghdad and renegotiates the Baqt treaty with the caliph.", "Der nubische Prinz Georgios reist nach Bagdad und handelt mit dem Kalifen den Baqt-Vertrag neu aus."],
+  [107, null, "politics", "Suishō, king of Wa in Japan, sends envoys with a gift of a hundred and sixty captives to the Han court.", "Suishō, König von Wa in Japan, schickt Gesandte mit einem Geschenk von hundertsechzig Gefangenen an den Han-Hof."],
+  [590, null, "politics", "The general Bahram Chobin seizes the Persian throne and drives out the young Khosrow II.", "Der Feldherr Bahram Tschobin reißt den persischen Thron an sich und vertreibt den jungen Chosrau II."],
+  [808, null, "economy", "The Danish king Godfred destroys the trading town of Reric and moves its merchants to Hedeby.", "Der dänische König Göttrik zerstört die Handelsstadt Reric und siedelt ihre Kaufleute nach Haithabu um."],
+  [826, null, "religion", "The Danish king Harald Klak is baptized at Ingelheim with Emperor Louis the Pious as his godfather.", "Der dänische König Harald Klak wird in Ingelheim getauft, mit Kaiser Ludwig dem Frommen als Paten."],
+  [843, null, "politics", "By tradition, Kenneth MacAlpin becomes king of both the Scots and the Picts.", "Nach der Überlieferung wird Kenneth MacAlpin König sowohl der Skoten als auch der Pikten."],
+  [902, null, "war", "The Irish drive the Vikings out of Dublin for a time.", "Die Iren vertreiben die Wikinger für eine Zeit aus Dublin."],
+  [972, null, "war", "Mieszko I of Poland defeats the margrave Hodo at Cedynia.", "Mieszko I. von Polen besiegt den Markgrafen Hodo bei Zehden."],
+  [976, 978, "politics", "Brian Boru becomes king of Munster after the murder of his brother Mathgamain.", "Brian Boru wird nach der Ermordung seines Bruders Mathgamain König von Munster."],
 ];
