@@ -1093,4 +1093,11 @@ export const ancientWorld: readonly EventSource[] = [
   [902, null, "war", "The Irish drive the Vikings out of Dublin for a time.", "Die Iren vertreiben die Wikinger für eine Zeit aus Dublin."],
   [972, null, "war", "Mieszko I of Poland defeats the margrave Hodo at Cedynia.", "Mieszko I. von Polen besiegt den Markgrafen Hodo bei Zehden."],
   [976, 978, "politics", "Brian Boru becomes king of Munster after the murder of his brother Mathgamain.", "Brian Boru wird nach der Ermordung seines Bruders Mathgamain König von Munster."],
+  [-445, -444, "politics", "Nehemiah, cupbearer of the Persian king, is sent to Jerusalem as governor and rebuilds its walls.", "Nehemia, Mundschenk des Perserkönigs, wird als Statthalter nach Jerusalem gesandt und baut dessen Mauern wieder auf."],
+  [-316, null, "war", "The state of Qin conquers the kingdoms of Shu and Ba in today's Sichuan.", "Der Staat Qin erobert die Königreiche Shu und Ba im heutigen Sichuan."],
+  [-249, null, "religion", "Ashoka visits Lumbini, the birthplace of the Buddha, and sets up an inscribed pillar there.", "Ashoka besucht Lumbini, den Geburtsort Buddhas, und errichtet dort eine Säule mit Inschrift."],
+  [-25, null, "politics", "Augustus makes the scholar Juba II king of Mauretania in northwestern Africa.", "Augustus macht den Gelehrten Juba II. zum König von Mauretanien im Nordwesten Afrikas."],
+  [40, null, "politics", "Caligula has Ptolemy, the last king of Mauretania, put to death.", "Caligula lässt Ptolemaios, den letzten König von Mauretanien, hinrichten."],
+  [647, null, "war", "The Arabs defeat the Byzantine exarch Gregory at Sufetula in today's Tunisia.", "Die Araber besiegen den byzantinischen Exarchen Gregor bei Sufetula im heutigen Tunesien."],
+  [681, 683, "exploration", "Uqba ibn Nafi leads an Arab army across North Africa to the Atlantic coast and is killed on his way back.", "Uqba ibn Nafi führt ein arabisches Heer quer durch Nordafrika bis an die Atlantikküste und wird auf dem Rückweg getötet."],
 ];
