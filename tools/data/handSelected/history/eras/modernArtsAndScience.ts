@@ -1583,4 +1583,13 @@ export const modernArtsAndScience: readonly EventSource[] = [
   [2010, null, "arts", "The African Renaissance Monument, a bronze statue taller than the Statue of Liberty, is unveiled in Dakar.", "In Dakar wird das Denkmal der afrikanischen Wiedergeburt enthüllt, eine Bronzestatue, die höher ist als die Freiheitsstatue."],
   [2011, null, "arts", "Li Na wins the French Open, the first Grand Slam singles title for a player from Asia.", "Li Na gewinnt die French Open, der erste Grand-Slam-Titel im Einzel für eine Spielerin aus Asien."],
   [2022, null, "arts", "Morocco become the first African team to reach the semi-finals of the football World Cup.", "Marokko erreicht als erste afrikanische Mannschaft das Halbfinale einer Fußballweltmeisterschaft."],
+  [1854, null, "science", "Robert FitzRoy sets up the Meteorological Department in London, the forerunner of the Met Office.", "Robert FitzRoy richtet in London das Meteorological Department ein, den Vorläufer des Met Office."],
+  [1861, null, "science", "The Times publishes Robert FitzRoy's first public weather forecasts.", "Die Times veröffentlicht die ersten öffentlichen Wettervorhersagen von Robert FitzRoy."],
+  [1902, null, "science", "Léon Teisserenc de Bort discovers with instrument balloons that the air stops cooling above a certain height, the boundary of the stratosphere.", "Léon Teisserenc de Bort entdeckt mit Messballons, dass die Luft oberhalb einer bestimmten Höhe nicht mehr kälter wird, die Grenze der Stratosphäre."],
+  [1902, null, "science", "Berlin's first underground and elevated railway line opens.", "In Berlin wird die erste Hoch- und Untergrundbahnlinie eröffnet."],
+  [1913, null, "science", "The first underground railway in Latin America opens in Buenos Aires.", "In Buenos Aires wird die erste U-Bahn Lateinamerikas eröffnet."],
+  [1922, null, "science", "Lewis Fry Richardson publishes Weather Prediction by Numerical Process, which imagines forecasts worked out by calculation.", "Lewis Fry Richardson veröffentlicht Weather Prediction by Numerical Process, das sich durch Rechnung ermittelte Vorhersagen ausmalt."],
+  [1927, null, "science", "The first underground railway in Asia opens in Tokyo, between Ueno and Asakusa.", "In Tokio wird zwischen Ueno und Asakusa die erste U-Bahn Asiens eröffnet."],
+  [1950, null, "science", "The ENIAC computer makes the first successful numerical weather forecasts.", "Der Computer ENIAC erstellt die ersten gelungenen numerischen Wettervorhersagen."],
+  [1960, null, "science", "NASA launches TIROS-1, the first successful weather satellite.", "Die NASA startet TIROS-1, den ersten erfolgreichen Wettersatelliten."],
 ];
