@@ -1592,4 +1592,11 @@ export const modernArtsAndScience: readonly EventSource[] = [
   [1927, null, "science", "The first underground railway in Asia opens in Tokyo, between Ueno and Asakusa.", "In Tokio wird zwischen Ueno und Asakusa die erste U-Bahn Asiens eröffnet."],
   [1950, null, "science", "The ENIAC computer makes the first successful numerical weather forecasts.", "Der Computer ENIAC erstellt die ersten gelungenen numerischen Wettervorhersagen."],
   [1960, null, "science", "NASA launches TIROS-1, the first successful weather satellite.", "Die NASA startet TIROS-1, den ersten erfolgreichen Wettersatelliten."],
+  [1925, null, "science", "Leitz presents the Leica, a small camera for 35-millimetre film, at the Leipzig fair.", "Leitz stellt auf der Leipziger Messe die Leica vor, eine kleine Kamera für 35-Millimeter-Film."],
+  [1932, null, "science", "The BBC begins its Empire Service, shortwave radio broadcasts to the British Empire.", "Die BBC beginnt ihren Empire Service, Kurzwellensendungen für das Britische Weltreich."],
+  [1935, null, "science", "Kodak introduces Kodachrome colour film.", "Kodak bringt den Farbfilm Kodachrome heraus."],
+  [1967, null, "science", "BBC Two begins the first regular colour television broadcasts in Europe, with the Wimbledon tennis championships.", "BBC Two beginnt mit dem Tennisturnier von Wimbledon die ersten regelmäßigen Farbfernsehsendungen Europas."],
+  [1975, null, "science", "Steven Sasson at Kodak builds the first digital camera, which takes twenty-three seconds to record a picture.", "Steven Sasson baut bei Kodak die erste Digitalkamera, die dreiundzwanzig Sekunden braucht, um ein Bild aufzuzeichnen."],
+  [1996, null, "science", "The first DVD players go on sale in Japan.", "In Japan kommen die ersten DVD-Spieler in den Handel."],
+  [2000, null, "science", "Sharp brings out in Japan one of the first mobile phones with a built-in camera.", "Sharp bringt in Japan eines der ersten Mobiltelefone mit eingebauter Kamera heraus."],
 ];
