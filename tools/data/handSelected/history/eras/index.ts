@@ -16,6 +16,7 @@ import { prehistory } from './prehistory';
 import { seventeenthCentury } from './seventeenthCentury';
 import { sixteenthCentury } from './sixteenthCentury';
 import { twentiethCentury } from './twentiethCentury';
+import { worldPolitics19 } from './worldPolitics19';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -36,4 +37,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   eighteenthCenturyWorld,
   modernArtsAndScience,
   earlyModernWorld,
+  worldPolitics19,
 ];
