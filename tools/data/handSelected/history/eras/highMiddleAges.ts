@@ -90,7 +90,7 @@ export const highMiddleAges: readonly EventSource[] = [
   [1244, null, "war", "Khwarazmian horsemen sack Jerusalem, which stays under Muslim rule afterwards.", "Choresmische Reiter plündern Jerusalem, das danach unter muslimischer Herrschaft bleibt."],
   [1248, null, "arts", "The foundation stone of Cologne Cathedral is laid.", "Der Grundstein des Kölner Doms wird gelegt."],
   [1250, null, "politics", "The Mamluks, slave soldiers of the sultan, seize power in Egypt.", "Die Mamluken, Militärsklaven des Sultans, ergreifen in Ägypten die Macht."],
-  [1250, 1300, "exploration", "Polynesian voyagers settle New Zealand, the last large land mass to be reached by humans.", "Polynesische Seefahrer besiedeln Neuseeland, die letzte große Landmasse, die Menschen erreichen."],
+  [1250, 1300, "exploration", "Polynesian voyagers settle New Zealand, the last large land mass to be settled by humans.", "Polynesische Seefahrer besiedeln Neuseeland, die letzte große Landmasse, die von Menschen besiedelt wird."],
   [1252, null, "economy", "Florence strikes the gold florin, which becomes a standard coin of European trade.", "Florenz prägt den goldenen Florin, der zu einer Standardmünze des europäischen Handels wird."],
   [1257, null, "society", "The Samalas volcano on the Indonesian island of Lombok erupts, one of the largest eruptions of the last few thousand years.", "Der Vulkan Samalas auf der indonesischen Insel Lombok bricht aus, einer der größten Ausbrüche der letzten Jahrtausende."],
   [1258, null, "war", "The Mongols under Hulagu sack Baghdad and kill the last Abbasid caliph there.", "Die Mongolen unter Hülegü plündern Bagdad und töten dort den letzten abbasidischen Kalifen."],
