@@ -17,6 +17,7 @@ import { seventeenthCentury } from './seventeenthCentury';
 import { sixteenthCentury } from './sixteenthCentury';
 import { twentiethCentury } from './twentiethCentury';
 import { worldPolitics19 } from './worldPolitics19';
+import { medievalAsiaAfrica } from './medievalAsiaAfrica';
 import { worldPolitics20 } from './worldPolitics20';
 
 /** Every era's events; the build sorts them by start year. */
@@ -40,4 +41,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   earlyModernWorld,
   worldPolitics19,
   worldPolitics20,
+  medievalAsiaAfrica,
 ];
