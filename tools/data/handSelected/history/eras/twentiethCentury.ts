@@ -1432,7 +1432,7 @@ export const twentiethCentury: readonly EventSource[] = [
   [1972, null, "society", "Survivors of a plane crash in the Andes are found after more than two months in the mountains.", "Überlebende eines Flugzeugabsturzes in den Anden werden nach mehr als zwei Monaten in den Bergen gefunden."],
   [1972, null, "war", "The army of Burundi kills a great many Hutu in a campaign of mass murder.", "Die Armee Burundis tötet in einer Kampagne des Massenmords sehr viele Hutu."],
   [1972, null, "politics", "Ferdinand Marcos places the Philippines under martial law.", "Ferdinand Marcos verhängt über die Philippinen das Kriegsrecht."],
-  [1972, null, "politics", "The two German states sign the Basic Treaty and recognise each other.", "Die beiden deutschen Staaten unterzeichnen den Grundlagenvertrag und erkennen einander an."],
+  [1972, null, "politics", "The two German states sign the Basic Treaty and agree on normal, neighbourly relations as equal states.", "Die beiden deutschen Staaten unterzeichnen den Grundlagenvertrag und vereinbaren normale gutnachbarliche Beziehungen auf der Grundlage der Gleichberechtigung."],
   [1972, null, "politics", "The United States returns Okinawa to Japan.", "Die Vereinigten Staaten geben Okinawa an Japan zurück."],
   [1972, null, "society", "Idi Amin expels Uganda's Asian minority.", "Idi Amin weist die asiatische Minderheit Ugandas aus."],
   [1972, null, "society", "An earthquake destroys the centre of Managua, the capital of Nicaragua.", "Ein Erdbeben zerstört das Zentrum von Managua, der Hauptstadt Nicaraguas."],
