@@ -19,6 +19,7 @@ import { twentiethCentury } from './twentiethCentury';
 import { worldPolitics19 } from './worldPolitics19';
 import { medievalAsiaAfrica } from './medievalAsiaAfrica';
 import { worldPolitics20 } from './worldPolitics20';
+import { earlyScience } from './earlyScience';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -42,4 +43,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   worldPolitics19,
   worldPolitics20,
   medievalAsiaAfrica,
+  earlyScience,
 ];
