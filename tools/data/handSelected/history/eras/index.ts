@@ -20,6 +20,7 @@ import { worldPolitics19 } from './worldPolitics19';
 import { medievalAsiaAfrica } from './medievalAsiaAfrica';
 import { worldPolitics20 } from './worldPolitics20';
 import { earlyScience } from './earlyScience';
+import { economicHistory } from './economicHistory';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -44,4 +45,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   worldPolitics20,
   medievalAsiaAfrica,
   earlyScience,
+  economicHistory,
 ];
