@@ -19,6 +19,7 @@ import { twentiethCentury } from './twentiethCentury';
 import { worldPolitics19 } from './worldPolitics19';
 import { medievalAsiaAfrica } from './medievalAsiaAfrica';
 import { worldPolitics20 } from './worldPolitics20';
+import { religionAndSociety } from './religionAndSociety';
 import { earlyScience } from './earlyScience';
 import { economicHistory } from './economicHistory';
 
@@ -46,4 +47,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   medievalAsiaAfrica,
   earlyScience,
   economicHistory,
+  religionAndSociety,
 ];
