@@ -19,6 +19,7 @@ import { twentiethCentury } from './twentiethCentury';
 import { worldPolitics19 } from './worldPolitics19';
 import { medievalAsiaAfrica } from './medievalAsiaAfrica';
 import { worldPolitics20 } from './worldPolitics20';
+import { southernWorld } from './southernWorld';
 import { religionAndSociety } from './religionAndSociety';
 import { earlyScience } from './earlyScience';
 import { economicHistory } from './economicHistory';
@@ -48,4 +49,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   earlyScience,
   economicHistory,
   religionAndSociety,
+  southernWorld,
 ];
