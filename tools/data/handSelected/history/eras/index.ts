@@ -23,6 +23,7 @@ import { southernWorld } from './southernWorld';
 import { religionAndSociety } from './religionAndSociety';
 import { earlyScience } from './earlyScience';
 import { economicHistory } from './economicHistory';
+import { explorationHistory } from './explorationHistory';
 
 /** Every era's events; the build sorts them by start year. */
 export const eras: readonly (readonly EventSource[])[] = [
@@ -50,4 +51,5 @@ export const eras: readonly (readonly EventSource[])[] = [
   economicHistory,
   religionAndSociety,
   southernWorld,
+  explorationHistory,
 ];
