@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { appStore, type KeyValueStore } from './keyValueStore';
 import { requestIgnoringFailure } from './platformRequest';
+import { SYSTEM_BACKGROUND } from './systemBars';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -21,7 +22,6 @@ export interface FramePlatform {
 
 export const ORIENTATION_KEY = 'initialOrientation';
 export const REDRAW_DELAY_MS = 20;
-export const SYSTEM_BACKGROUND = '#000';
 
 /** A screen exactly as wide as high counts as portrait. */
 export function orientationOf(size: ScreenSize): Orientation {

@@ -1,9 +1,17 @@
 import { NavigationBar } from 'expo-navigation-bar';
+import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 import { requestIgnoringFailure } from './platformRequest';
+
+export const SYSTEM_BACKGROUND = '#000';
 
 /** Hides the system's row of navigation buttons; only Android has one, and the request is not awaited. */
 export function hideNavigationBar(): void {
   if (Platform.OS !== 'android') return;
   requestIgnoringFailure(() => NavigationBar.setHidden(true));
+}
+
+/** Keeps the system background behind the app black; the request is not awaited. */
+export function setSystemBackground(): void {
+  requestIgnoringFailure(() => SystemUI.setBackgroundColorAsync(SYSTEM_BACKGROUND));
 }

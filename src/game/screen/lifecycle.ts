@@ -2,6 +2,7 @@ import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
 import { pickText } from '../../shell/language';
+import { setSystemBackground } from '../../shell/systemBars';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
 import { answerLabels, say } from '../language';
@@ -16,7 +17,6 @@ import { Blue, greyStats, slideIn } from './fades';
 import { renderMaterial } from './icons';
 import { setSlideOffset } from './material';
 import { portraitAtLoad, textScale } from './scales';
-import { setSystemBackground } from './system';
 import { afterDelay, retireGameTimers } from './timerChain';
 
 const START_DELAY_MS = 500;
