@@ -13,6 +13,9 @@ export const BOARD_MEMBERS = [
 
 export type BoardMember = (typeof BOARD_MEMBERS)[number];
 
+/** Every member of the user record, in the order in which it is written. */
+export const USER_RECORD_MEMBERS = ['username', 'email', 'country', 'id', 'confirmed', ...BOARD_MEMBERS, 'token'] as const;
+
 /** A board's rounds or seconds: a number, or decimal text where a login kept the phone's result. */
 export type BoardValue = number | string;
 
@@ -62,11 +65,10 @@ export function readUserRecord(text: string | null): StoredUserRecord | null {
  */
 export function normaliseUserRecord(record: StoredUserRecord): StoredUserRecord {
   const out: StoredUserRecord = {};
-  const keep = (name: keyof UserRecord) => {
-    if (record[name] !== undefined) out[name] = record[name];
-  };
-  (['username', 'email', 'country', 'id', 'confirmed'] as const).forEach(keep);
-  for (const name of BOARD_MEMBERS) out[name] = record[name] ?? 0;
-  keep('token');
+  const boardMembers: ReadonlySet<string> = new Set(BOARD_MEMBERS);
+  for (const name of USER_RECORD_MEMBERS) {
+    if (boardMembers.has(name)) out[name] = record[name] ?? 0;
+    else if (record[name] !== undefined) out[name] = record[name];
+  }
   return out;
 }

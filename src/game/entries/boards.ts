@@ -1,23 +1,13 @@
 import { FIELD } from '../fields';
 import type { BoardEntries } from '../state';
+import type { BoardMember } from '../userRecord';
 
 export type Board = keyof BoardEntries;
 
-/** The members of the user record, in the order in which it is written. */
-export const USER_RECORD_MEMBERS = [
-  'username', 'email', 'country', 'id', 'confirmed',
-  'gameRundenzahl', 'gameSpeziellRundenzahl', 'gameHistoryRundenzahl', 'gameMathsRundenzahl',
-  'gameTimeSeconds', 'gameSpeziellTimeSeconds', 'gameHistoryTimeSeconds', 'gameMathsTimeSeconds',
-  'token',
-] as const;
-
-type Member = (typeof USER_RECORD_MEMBERS)[number];
-
-export type StoredUser = Partial<Record<Member, unknown>>;
 
 
 /** The members of a board's best result in the user record, and the mutation that enters it. */
-export const BOARDS: Record<Board, { rounds: Member; seconds: Member; date: string; mutation: BoardMutation }> = {
+export const BOARDS: Record<Board, { rounds: BoardMember; seconds: BoardMember; date: string; mutation: BoardMutation }> = {
   general: { rounds: 'gameRundenzahl', seconds: 'gameTimeSeconds', date: 'gameLastChanged', mutation: 'addGameScore' },
   special: {
     rounds: 'gameSpeziellRundenzahl',
@@ -50,17 +40,6 @@ export function boardOf(fields: readonly string[]): Board | null {
   if (fields[FIELD.all] === 'true') return 'general';
   if (fields[FIELD.leadable] === 'true') return 'special';
   return null;
-}
-
-/** Reads a stored user record; null when it is absent, not JSON or not an object. */
-export function parseUser(text: string | null): StoredUser | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as StoredUser) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** A stored best value, held as a number or as decimal text, as a whole number; unreadable counts as 0. */

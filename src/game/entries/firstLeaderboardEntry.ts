@@ -1,6 +1,7 @@
 import { clock } from '../clock';
 import type { Game } from '../screenPort';
-import { BOARDS, boardVariables, parseUser, storedWhole, type Board } from './boards';
+import { readUserRecord } from '../userRecord';
+import { BOARDS, boardVariables, storedWhole, type Board } from './boards';
 import { sendEntry, type EntryClient } from './send';
 
 const UPLOAD_ORDER: readonly Board[] = ['general', 'special', 'history', 'maths'];
@@ -9,7 +10,7 @@ let uploading = false;
 
 /** Sends one board's stored best; a board without rounds needs no upload and counts as done. */
 async function uploadBoard(game: Game, board: Board, client?: EntryClient): Promise<boolean> {
-  const user = parseUser(await game.deps.store.getItem('user'));
+  const user = readUserRecord(await game.deps.store.getItem('user'));
   if (user === null) return false;
   const rounds = storedWhole(user[BOARDS[board].rounds]);
   if (!(rounds > 0)) return true;
@@ -29,7 +30,7 @@ export async function firstLeaderboardEntry(game: Game, client?: EntryClient): P
   if ((await store.getItem('firstLeaderboardEntry')) !== 'true') return;
   uploading = true;
   try {
-    const user = parseUser(await store.getItem('user'));
+    const user = readUserRecord(await store.getItem('user'));
     if (user === null) return;
     game.state.id = String(user.id ?? '');
     game.state.resultDate = clock(game.deps.now());

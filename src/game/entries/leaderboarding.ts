@@ -1,12 +1,13 @@
 import type { Game } from '../screenPort';
 import { showDisplay } from '../screen/display';
 import { currentGameMark } from '../screen/timerChain';
-import { BOARDS, USER_RECORD_MEMBERS, boardOf, boardVariables, parseUser, storedWhole, type StoredUser } from './boards';
+import { USER_RECORD_MEMBERS, readUserRecord, type StoredUserRecord } from '../userRecord';
+import { BOARDS, boardOf, boardVariables, storedWhole } from './boards';
 import { enteredMessage, filteredMessage, lowerMessage, notEnteredMessage } from './messages';
 import { sendEntry, type EntryClient } from './send';
 
 /** The stored record rewritten in member order, with the board's new best and the e-mail confirmed. */
-function withBest(user: StoredUser, rounds: string, seconds: string, r: number, t: number): string {
+function withBest(user: StoredUserRecord, rounds: string, seconds: string, r: number, t: number): string {
   const next: Record<string, unknown> = {};
   for (const member of USER_RECORD_MEMBERS) {
     if (member === 'confirmed') next.confirmed = true;
@@ -24,7 +25,7 @@ function withBest(user: StoredUser, rounds: string, seconds: string, r: number, 
 export async function leaderboarding(game: Game, client?: EntryClient): Promise<void> {
   const { state, deps } = game;
   const shownGame = currentGameMark();
-  const user = parseUser(await deps.store.getItem('user'));
+  const user = readUserRecord(await deps.store.getItem('user'));
   if (user === null) return;
   const board = boardOf(state.adjustmentFields);
   if (board === null) {
