@@ -12,7 +12,10 @@ import { median } from './measure';
 const LOADS = 5;
 const LOAD_TARGET_MS = 1000;
 
-const files = [...CATALOGUE_FILES.map((name) => catalogueFile(DATA_DIR, name)), ...TABLE_FILES.map((_, k) => tableFile(DATA_DIR, k))];
+const files = [
+  ...CATALOGUE_FILES.map((name) => catalogueFile(DATA_DIR, name)),
+  ...TABLE_FILES.map((_, k) => tableFile(DATA_DIR, k)),
+];
 
 /**
  * The two ways the tables can enter the web app, timed in Chromium: as the bundler emits JSON modules
@@ -63,11 +66,32 @@ export default async function dataBench(): Promise<BenchFigure[]> {
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const browser = await browserParseMs();
   return [
-    { name: `loading every table in a fresh Node process (median of ${LOADS})`, value: median(loads.map((l) => l.ms)), unit: 'ms', target: LOAD_TARGET_MS },
-    { name: 'heap held by the loaded tables', value: median(loads.map((l) => l.heap)) / 2 ** 20, unit: 'MiB' },
-    { name: `size of the table files under ${path.relative(process.cwd(), DATA_DIR)}`, value: bytes / 2 ** 20, unit: 'MiB' },
-    { name: `Chromium: page load to the seven tables evaluated as bundled JSON modules (median of ${LOADS})`, value: browser.literal, unit: 'ms' },
-    { name: `Chromium: page load to the seven tables parsed from JSON texts (median of ${LOADS})`, value: browser.parsed, unit: 'ms' },
+    {
+      name: `loading every table in a fresh Node process (median of ${LOADS})`,
+      value: median(loads.map((l) => l.ms)),
+      unit: 'ms',
+      target: LOAD_TARGET_MS,
+    },
+    {
+      name: 'heap held by the loaded tables',
+      value: median(loads.map((l) => l.heap)) / 2 ** 20,
+      unit: 'MiB',
+    },
+    {
+      name: `size of the table files under ${path.relative(process.cwd(), DATA_DIR)}`,
+      value: bytes / 2 ** 20,
+      unit: 'MiB',
+    },
+    {
+      name: `Chromium: page load to the seven tables evaluated as bundled JSON modules (median of ${LOADS})`,
+      value: browser.literal,
+      unit: 'ms',
+    },
+    {
+      name: `Chromium: page load to the seven tables parsed from JSON texts (median of ${LOADS})`,
+      value: browser.parsed,
+      unit: 'ms',
+    },
     { name: 'records in the tables', value: bareLoop(), unit: 'records' },
     { name: 'bare loop over every record (median of 15)', value: bareLoopMs(), unit: 'ms' },
   ];

@@ -41,7 +41,9 @@ export default async function firstQuestionBench(): Promise<BenchFigure[]> {
       }, WIDEST);
       await page.addInitScript({ content: MARK_FIRST_QUESTION });
       await page.reload();
-      await page.waitForFunction(`document.querySelector('[data-testid="prop-text"]')?.textContent === 'Tap to quorvane.'`);
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="prop-text"]')?.textContent === 'Tap to quorvane.'`,
+      );
       await page.getByTestId('upper-half').click({ position: { x: 195, y: 60 } });
       await page.waitForFunction('window.questionAt !== undefined', undefined, { timeout: 30_000 });
       times.push((await page.evaluate('window.questionAt - window.tapAt')) as number);
@@ -51,6 +53,10 @@ export default async function firstQuestionBench(): Promise<BenchFigure[]> {
   const tapToQuestion = median(times);
   return [
     { name: `tap to first question, widest selection (median of ${TAPS})`, value: tapToQuestion, unit: 'ms' },
-    { name: 'of it after the 500 ms start delay: pool, draw and drawing', value: tapToQuestion - START_DELAY_MS, unit: 'ms' },
+    {
+      name: 'of it after the 500 ms start delay: pool, draw and drawing',
+      value: tapToQuestion - START_DELAY_MS,
+      unit: 'ms',
+    },
   ];
 }

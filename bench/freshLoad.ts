@@ -15,7 +15,9 @@ const LOAD_SCRIPT = `
 `;
 
 export function loadInFreshProcess(files: readonly string[]): { ms: number; heap: number } {
-  const result = spawnSync(process.execPath, ['--expose-gc', '-e', LOAD_SCRIPT, JSON.stringify(files)], { encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['--expose-gc', '-e', LOAD_SCRIPT, JSON.stringify(files)], {
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(`loading ${files.length} file(s) failed: ${result.stderr}`);
   return JSON.parse(result.stdout) as { ms: number; heap: number };
 }

@@ -11,7 +11,11 @@ const HISTORY_FILE = path.join(__dirname, '..', 'src', 'data', 'handSelected', '
 export default async function historyBench(): Promise<BenchFigure[]> {
   const loads = Array.from({ length: LOADS }, () => loadInFreshProcess([HISTORY_FILE]));
   return [
-    { name: `loading the History set in a fresh Node process (median of ${LOADS})`, value: median(loads.map((l) => l.ms)), unit: 'ms' },
+    {
+      name: `loading the History set in a fresh Node process (median of ${LOADS})`,
+      value: median(loads.map((l) => l.ms)),
+      unit: 'ms',
+    },
     { name: 'heap held by the History set', value: median(loads.map((l) => l.heap)) / 2 ** 20, unit: 'MiB' },
     { name: 'size of the History set file', value: statSync(HISTORY_FILE).size / 2 ** 20, unit: 'MiB' },
   ];

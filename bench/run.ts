@@ -14,7 +14,12 @@ async function main(): Promise<void> {
     const mod = (await import(path.join(__dirname, file))) as { default: () => Promise<BenchFigure[]> };
     const figures = await mod.default();
     for (const f of figures) {
-      const verdict = f.target === undefined ? '' : f.value <= f.target ? `  (target ${f.target}: met)` : `  (target ${f.target}: MISSED)`;
+      const verdict =
+        f.target === undefined
+          ? ''
+          : f.value <= f.target
+            ? `  (target ${f.target}: met)`
+            : `  (target ${f.target}: MISSED)`;
       if (f.target !== undefined && f.value > f.target) missed += 1;
       console.log(`${file.replace('.bench.ts', '')}: ${f.name}: ${round(f.value)} ${f.unit}${verdict}`);
     }

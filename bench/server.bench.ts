@@ -35,14 +35,28 @@ function seed(db: Db): string[] {
   db.transaction(() => {
     for (let i = 0; i < ACCOUNTS; i += 1) {
       const r = i % 97;
-      const { lastInsertRowid } = insertUser.run(`user${i}`, `user${i}@example.org`, `user${i}@example.org`, now, r, r * 13, r, r * 11, r % 31, r * 17, r % 23, r * 19);
+      const { lastInsertRowid } = insertUser.run(
+        `user${i}`,
+        `user${i}@example.org`,
+        `user${i}@example.org`,
+        now,
+        r,
+        r * 13,
+        r,
+        r * 11,
+        r % 31,
+        r * 17,
+        r % 23,
+        r * 19,
+      );
       if (i < CLIENTS) {
         const token = `bench-token-${i}`;
         insertSession.run(secretHash(token), lastInsertRowid, now);
         tokens.push(token);
       }
     }
-    for (let i = 0; i < GAMES; i += 1) insertGame.run(i % 2, i % 3 === 0 ? 1 : 0, i % 5 === 0 ? 1 : 0, i % 53, (i % 53) * 12 + 1, now);
+    for (let i = 0; i < GAMES; i += 1)
+      insertGame.run(i % 2, i % 3 === 0 ? 1 : 0, i % 5 === 0 ? 1 : 0, i % 53, (i % 53) * 12 + 1, now);
   })();
   return tokens;
 }
@@ -57,7 +71,9 @@ export default async function serverBench(): Promise<BenchFigure[]> {
   });
   const seedDb = openDatabase(settings.databasePath);
   const tokens = seed(seedDb);
-  const ids = (seedDb.prepare('SELECT userId FROM sessions ORDER BY userId').all() as { userId: number }[]).map((r) => String(r.userId));
+  const ids = (
+    seedDb.prepare('SELECT userId FROM sessions ORDER BY userId').all() as { userId: number }[]
+  ).map((r) => String(r.userId));
   seedDb.close();
 
   const server = await startServer(settings);
@@ -88,26 +104,57 @@ export default async function serverBench(): Promise<BenchFigure[]> {
     await Promise.all(
       tokens.map(async (token, client) => {
         for (let i = 1; i <= MUTATIONS_PER_CLIENT / 2; i += 1) {
-          await send(scoreQuery, { id: ids[client], gameRundenzahl: 1000 + i, gameLastChanged: '02.01.27', gameTimeSeconds: 5 }, token);
-          await send(gameQuery, {
-            userId: ids[client], localId: `client${client}`, isSpeziell: false, isHistory: false, isMaths: false,
-            defaultGameRundenzahl: i, defaultGameLastChanged: '02.01.27', defaultGameTimeSeconds: i,
-          }, token);
+          await send(
+            scoreQuery,
+            { id: ids[client], gameRundenzahl: 1000 + i, gameLastChanged: '02.01.27', gameTimeSeconds: 5 },
+            token,
+          );
+          await send(
+            gameQuery,
+            {
+              userId: ids[client],
+              localId: `client${client}`,
+              isSpeziell: false,
+              isHistory: false,
+              isMaths: false,
+              defaultGameRundenzahl: i,
+              defaultGameLastChanged: '02.01.27',
+              defaultGameTimeSeconds: i,
+            },
+            token,
+          );
         }
       }),
     );
     const elapsed = (performance.now() - start) / 1000;
 
     const check = openDatabase(settings.databasePath);
-    const stored = check.prepare("SELECT count(*) AS n FROM default_games WHERE localId LIKE 'client%'").get() as { n: number };
-    const best = check.prepare('SELECT count(*) AS n FROM users WHERE gameRundenzahl = ?').get(1000 + MUTATIONS_PER_CLIENT / 2) as { n: number };
+    const stored = check
+      .prepare("SELECT count(*) AS n FROM default_games WHERE localId LIKE 'client%'")
+      .get() as { n: number };
+    const best = check
+      .prepare('SELECT count(*) AS n FROM users WHERE gameRundenzahl = ?')
+      .get(1000 + MUTATIONS_PER_CLIENT / 2) as { n: number };
     check.close();
     const lost = CLIENTS * (MUTATIONS_PER_CLIENT / 2) - stored.n + (CLIENTS - best.n);
 
     return [
-      { name: `Users for ${ACCOUNTS} accounts and ${GAMES} games, median`, value: times[Math.floor(times.length / 2)], unit: 'ms', target: 150 },
-      { name: `Users for ${ACCOUNTS} accounts and ${GAMES} games, slowest of ${USERS_REQUESTS}`, value: times[times.length - 1], unit: 'ms' },
-      { name: `score mutations from ${CLIENTS} concurrent clients`, value: (CLIENTS * MUTATIONS_PER_CLIENT) / elapsed, unit: 'per s' },
+      {
+        name: `Users for ${ACCOUNTS} accounts and ${GAMES} games, median`,
+        value: times[Math.floor(times.length / 2)],
+        unit: 'ms',
+        target: 150,
+      },
+      {
+        name: `Users for ${ACCOUNTS} accounts and ${GAMES} games, slowest of ${USERS_REQUESTS}`,
+        value: times[times.length - 1],
+        unit: 'ms',
+      },
+      {
+        name: `score mutations from ${CLIENTS} concurrent clients`,
+        value: (CLIENTS * MUTATIONS_PER_CLIENT) / elapsed,
+        unit: 'per s',
+      },
       { name: 'score mutations lost', value: lost, unit: 'mutations', target: 0 },
     ];
   } finally {

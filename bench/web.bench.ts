@@ -60,7 +60,11 @@ export default async function webBench(): Promise<BenchFigure[]> {
   return [
     { name: 'web bundle size', value: bundle.raw / 1024, unit: 'KiB' },
     { name: 'web bundle size, gzip', value: bundle.gzip / 1024, unit: 'KiB' },
-    { name: `navigation to first contentful paint (median of ${LOADS})`, value: median(firstPaint), unit: 'ms' },
+    {
+      name: `navigation to first contentful paint (median of ${LOADS})`,
+      value: median(firstPaint),
+      unit: 'ms',
+    },
     {
       name: `navigation to first frame with header and bar (median of ${LOADS})`,
       value: median(frameDrawn),

@@ -18,7 +18,8 @@ function countWithTicksOff(...off: number[]): number {
   return countAdmitted(selectionFromTicks(ticks, false, 20, 100), statistics);
 }
 
-const storedRecord = async () => ((await page.evaluate(() => localStorage.getItem('adjustments'))) ?? '').split('#');
+const storedRecord = async () =>
+  ((await page.evaluate(() => localStorage.getItem('adjustments'))) ?? '').split('#');
 /** "true" or "false": a tick box carries it on its input; a radio item is marked by the dot in its ring. */
 const checked = async (testID: string) =>
   page.getByTestId(testID).evaluate((node) => {
@@ -64,7 +65,9 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.getByTestId('confirm').click();
     const expected = countWithTicksOff(1);
     expect(expected).toBeLessThan(countWithTicksOff());
-    expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(countMessage(expected).english);
+    expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(
+      countMessage(expected).english,
+    );
     expect(await page.evaluate(() => localStorage.getItem('records'))).toBe(String(expected));
     expect((await storedRecord())[0]).toBe('false');
 
@@ -95,7 +98,12 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.reload();
     await page.getByTestId('navigation-adjustments').click();
     await page.getByText('EINSTELLUNGEN', { exact: true }).waitFor();
-    expect(await settled(() => checked('tick-1'), (value) => value === 'false')).toBe('false');
+    expect(
+      await settled(
+        () => checked('tick-1'),
+        (value) => value === 'false',
+      ),
+    ).toBe('false');
     expect(await checked('tick-2')).toBe('true');
     expect(await checked('radio-language-German')).toBe('true');
     expect(await checked('radio-difficulty-hard')).toBe('true');
@@ -104,7 +112,12 @@ it('keeps a confirmed selection, the language and the other settings across a re
     const record = await storedRecord();
     expect(record).toHaveLength(60);
     expect([record[0], record[47], record[48], record[54], record[56], record[58]]).toEqual([
-      'false', 'German', 'hard', lower, 'true', '0',
+      'false',
+      'German',
+      'hard',
+      lower,
+      'true',
+      '0',
     ]);
   } catch (error) {
     await saveScreenshot(page, 'adjustments-journey');

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { USERS } from '../src/leaderboards/documents';
-import { adjustmentsWith, confirmedAccount, openGame as openGameIn, press, send as sendTo, tap, text, until } from './gameJourney';
+import {
+  adjustmentsWith,
+  confirmedAccount,
+  openGame as openGameIn,
+  press,
+  send as sendTo,
+  tap,
+  text,
+  until,
+} from './gameJourney';
 import { saveScreenshot, useAppInBrowser } from './harness';
 
 const running = useAppInBrowser();
@@ -8,7 +17,8 @@ const send = (document: typeof USERS) => sendTo(running.app, document);
 const openGame = (stored: Record<string, string>) => openGameIn(running.app, running.browser, stored);
 
 /** Every filter on, the widest selection, eligible for the General board; no solution display. */
-const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) => adjustmentsWith({ solution: '0', ...change });
+const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) =>
+  adjustmentsWith({ solution: '0', ...change });
 
 async function waitForQuestion(page: Page) {
   await until(page, 'upper-label', /MORE|AFTER/);
@@ -84,7 +94,9 @@ it('plays a Maths game from its first formula to its result', async () => {
 });
 
 it('shows the solution and an interim break for their configured lengths', async () => {
-  const page = await openGame({ adjustments: adjustments({ solution: '2', breaks: 'true', breakAfter: '2' }) });
+  const page = await openGame({
+    adjustments: adjustments({ solution: '2', breaks: 'true', breakAfter: '2' }),
+  });
   await tap(page, 'upper');
   await waitForQuestion(page);
   await press(page, 'upper');
@@ -120,7 +132,8 @@ it('enters a better result of a confirmed account into its board, and does not s
   const page = await openGame({ adjustments: adjustments(), ...account });
   const boardEntries: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/api/') && request.postData()?.includes('addGameScore(')) boardEntries.push(request.postData() ?? '');
+    if (request.url().endsWith('/api/') && request.postData()?.includes('addGameScore('))
+      boardEntries.push(request.postData() ?? '');
   });
 
   await playToTheEnd(page);
@@ -131,9 +144,14 @@ it('enters a better result of a confirmed account into its board, and does not s
   await tap(page, 'lower');
 
   // A best kept on the phone that no game reaches: the next result is worse and stays on the phone.
-  await page.evaluate((kept) => localStorage.setItem('user', kept), JSON.stringify({ ...JSON.parse(account.user), gameRundenzahl: 100000 }));
+  await page.evaluate(
+    (kept) => localStorage.setItem('user', kept),
+    JSON.stringify({ ...JSON.parse(account.user), gameRundenzahl: 100000 }),
+  );
   await playToTheEnd(page);
-  await until(page, 'area-text', 
+  await until(
+    page,
+    'area-text',
     'The result is lower than your best result, no entry inside the leaderboard was made.',
   );
   expect(boardEntries).toHaveLength(1);

@@ -27,8 +27,14 @@ export async function send(app: RunningApp, document: DocumentNode, variables: R
 export const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 /** Waits until a display text matches (jest has no polling expectation of its own). */
-export async function until(page: Page, testID: string, expected: string | RegExp, timeoutMs = 10_000): Promise<void> {
-  const matches = (value: string) => (typeof expected === 'string' ? value === expected : expected.test(value));
+export async function until(
+  page: Page,
+  testID: string,
+  expected: string | RegExp,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const matches = (value: string) =>
+    typeof expected === 'string' ? value === expected : expected.test(value);
   const deadline = Date.now() + timeoutMs;
   let last = await text(page, testID);
   while (!matches(last)) {
@@ -39,13 +45,18 @@ export async function until(page: Page, testID: string, expected: string | RegEx
 }
 
 /** Opens the game with the given stored values in place, as if the app had run before. */
-export async function openGame(app: RunningApp, browser: Browser, stored: Record<string, string>): Promise<Page> {
+export async function openGame(
+  app: RunningApp,
+  browser: Browser,
+  stored: Record<string, string>,
+): Promise<Page> {
   const page = await newPhonePage(browser);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
   // Kept to plain statements: the test transform would give the page helpers it does not have.
   await page.evaluate(
-    (values: Record<string, string>) => Object.keys(values).forEach((key) => localStorage.setItem(key, values[key])),
+    (values: Record<string, string>) =>
+      Object.keys(values).forEach((key) => localStorage.setItem(key, values[key])),
     { '1stOpen': 'false', ...stored },
   );
   await page.reload();
@@ -69,16 +80,31 @@ export async function tap(page: Page, half: 'upper' | 'lower') {
  * Registers an account through the server and follows its confirmation link; answers the stored
  * values of a phone logged in to it with no best results yet.
  */
-export async function confirmedAccount(app: RunningApp, username: string, country: string): Promise<Record<string, string>> {
+export async function confirmedAccount(
+  app: RunningApp,
+  username: string,
+  country: string,
+): Promise<Record<string, string>> {
   const email = `${username}@example.org`;
   const signUp = await send(app, SIGN_UP, { username, email, country, password: `${username}-password` });
   const { user, token } = signUp.data.createUser;
   const confirmation = await fetch(confirmationLinkFor(app.outboxDir, email), { redirect: 'manual' });
   if (confirmation.status !== 303) throw new Error(`confirmation answered ${confirmation.status}`);
   const record = {
-    username, email, country, id: user.id, confirmed: true,
-    gameRundenzahl: 0, gameSpeziellRundenzahl: 0, gameHistoryRundenzahl: 0, gameMathsRundenzahl: 0,
-    gameTimeSeconds: 0, gameSpeziellTimeSeconds: 0, gameHistoryTimeSeconds: 0, gameMathsTimeSeconds: 0, token,
+    username,
+    email,
+    country,
+    id: user.id,
+    confirmed: true,
+    gameRundenzahl: 0,
+    gameSpeziellRundenzahl: 0,
+    gameHistoryRundenzahl: 0,
+    gameMathsRundenzahl: 0,
+    gameTimeSeconds: 0,
+    gameSpeziellTimeSeconds: 0,
+    gameHistoryTimeSeconds: 0,
+    gameMathsTimeSeconds: 0,
+    token,
   };
   return { login: 'true', confirmed: 'true', token, username, user: JSON.stringify(record) };
 }

@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
-export { confirmationLinkFor } from '../server/outbox';
 import { loadSettings } from '../server/settings';
+
+export { confirmationLinkFor } from '../server/outbox';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(__dirname, 'artifacts');

@@ -28,7 +28,8 @@ it('plays a History game to its result and enters it into the History board of a
     if (answers === 400) throw new Error('the game did not end');
     await tap(page, answers % 2 === 0 ? 'lower' : 'upper');
     answers += 1;
-    if ((await text(page, 'question-text')) !== 'The game is over') expect(await text(page, 'last-text')).toMatch(DATE);
+    if ((await text(page, 'question-text')) !== 'The game is over')
+      expect(await text(page, 'last-text')).toMatch(DATE);
   }
   expect(answers).toBeGreaterThan(4);
   await saveScreenshot(page, 'history-result');
@@ -38,10 +39,14 @@ it('plays a History game to its result and enters it into the History board of a
   const rounds = Number(result?.[1]);
   expect(rounds).toBe(answers - 1);
   await until(page, 'area-text', 'The result was written into the History Leaderboard.');
-  const onServer = (await send(running.app, USERS)).data.users.find((u: { username: string }) => u.username === 'clio');
+  const onServer = (await send(running.app, USERS)).data.users.find(
+    (u: { username: string }) => u.username === 'clio',
+  );
   expect(onServer.gameHistoryRundenzahl).toBe(rounds);
   expect(onServer.gameRundenzahl ?? 0).toBe(0);
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) as string).gameHistoryRundenzahl).toBe(rounds);
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) as string).gameHistoryRundenzahl,
+  ).toBe(rounds);
 
   await tap(page, 'lower');
   await until(page, 'prop-text', 'Tap to quorvane.');

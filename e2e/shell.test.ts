@@ -20,7 +20,8 @@ beforeAll(async () => {
 async function iconNames(): Promise<string[]> {
   return Promise.all(
     BUTTONS.map(async ({ name }) => {
-      const src = (await page.getByTestId(`navigation-${name}-icon`).locator('img').getAttribute('src')) ?? '';
+      const src =
+        (await page.getByTestId(`navigation-${name}-icon`).locator('img').getAttribute('src')) ?? '';
       return src.split('/').pop()?.split('.')[0] ?? '';
     }),
   );
@@ -63,7 +64,11 @@ it('moves between the five screens with the bottom bar, the frame always in plac
   await page.goto(`${running.app.baseUrl}/`);
   await page.getByTestId('navigation-play').waitFor();
   expect(await iconNames()).toEqual(selecting(0));
-  expect(await displayedHeader()).toEqual({ block: 'game-header', label: '[offline]  ', dot: 'rgb(255, 0, 0)' });
+  expect(await displayedHeader()).toEqual({
+    block: 'game-header',
+    label: '[offline]  ',
+    dot: 'rgb(255, 0, 0)',
+  });
   await saveScreenshot(page, 'shell-start');
   await watchForGaps();
 

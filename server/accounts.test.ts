@@ -13,19 +13,41 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 const signUp = (fields: Record<string, string>) =>
-  server.send(SIGN_UP, { username: 'someone', email: 'someone@example.org', country: 'FRA', password: 'long-enough', ...fields });
+  server.send(SIGN_UP, {
+    username: 'someone',
+    email: 'someone@example.org',
+    country: 'FRA',
+    password: 'long-enough',
+    ...fields,
+  });
 
 describe('createUser', () => {
   it('answers the new account and a token, and keeps only hashes of the password and the token', async () => {
-    const answer = await signUp({ username: 'Ada', email: 'ada@example.org', country: 'GBR', password: 'analytical' });
+    const answer = await signUp({
+      username: 'Ada',
+      email: 'ada@example.org',
+      country: 'GBR',
+      password: 'analytical',
+    });
     const { user, token } = answer.data!.createUser;
-    expect(user).toEqual({ id: expect.any(String), country: 'GBR', username: 'Ada', email: 'ada@example.org' });
+    expect(user).toEqual({
+      id: expect.any(String),
+      country: 'GBR',
+      username: 'Ada',
+      email: 'ada@example.org',
+    });
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
-    const [stored] = server.rows<{ passwordHash: string }>('SELECT passwordHash FROM users WHERE id = ?', user.id);
+    const [stored] = server.rows<{ passwordHash: string }>(
+      'SELECT passwordHash FROM users WHERE id = ?',
+      user.id,
+    );
     expect(stored.passwordHash).toMatch(/^scrypt\$/);
     expect(stored.passwordHash).not.toContain('analytical');
-    const sessions = server.rows<{ tokenHash: string }>('SELECT tokenHash FROM sessions WHERE userId = ?', user.id);
+    const sessions = server.rows<{ tokenHash: string }>(
+      'SELECT tokenHash FROM sessions WHERE userId = ?',
+      user.id,
+    );
     expect(sessions).toEqual([{ tokenHash: secretHash(token) }]);
   });
 
@@ -61,7 +83,9 @@ describe('createUser', () => {
       ['first', 'second'].map((who) => signUp({ username: 'Simultaneous', email: `${who}@example.org` })),
     );
     expect(answers.filter((a) => a.data?.createUser).length).toBe(1);
-    expect(answers.flatMap((a) => a.errors ?? []).map((e) => e.message)).toEqual(['Could not create account.']);
+    expect(answers.flatMap((a) => a.errors ?? []).map((e) => e.message)).toEqual([
+      'Could not create account.',
+    ]);
     expect(server.rows('SELECT id FROM users WHERE username = ?', 'Simultaneous')).toHaveLength(1);
   });
 
@@ -89,16 +113,24 @@ describe('createUser', () => {
     ['a password of exactly 8 characters', { password: '12345678' }],
     ['a user name of 40 characters', { username: 'y'.repeat(40) }],
   ])('accepts %s', async (_, fields) => {
-    const answer = await signUp({ username: `ok${Object.keys(fields)[0]}`, email: `${Object.keys(fields)[0]}@example.org`, ...fields });
+    const answer = await signUp({
+      username: `ok${Object.keys(fields)[0]}`,
+      email: `${Object.keys(fields)[0]}@example.org`,
+      ...fields,
+    });
     expect(answer.errors).toBeUndefined();
   });
 });
 
 describe('the confirmation link', () => {
   const score = (token: string, id: string) =>
-    server.send(ADD_GAME_SCORE, { id, gameRundenzahl: 3, gameLastChanged: '01.02.27', gameTimeSeconds: 40 }, token);
+    server.send(
+      ADD_GAME_SCORE,
+      { id, gameRundenzahl: 3, gameLastChanged: '01.02.27', gameTimeSeconds: 40 },
+      token,
+    );
 
-  it('confirms its account once and then leads to the app\'s confirmation screen', async () => {
+  it("confirms its account once and then leads to the app's confirmation screen", async () => {
     const account = await register(server);
     expect((await score(account.token, account.id)).errors?.[0].message).toMatch(/not been confirmed/);
 
@@ -123,7 +155,9 @@ describe('the confirmation link', () => {
     ['markup in the code', '<script>alert(1)</script>', 400, /malformed/],
   ])('refuses %s with a plain page and confirms nothing', async (_, code, status, text) => {
     const before = server.rows('SELECT id FROM users WHERE confirmed = 1');
-    const response = await fetch(`${server.url}/confirm-email?code=${encodeURIComponent(code)}`, { redirect: 'manual' });
+    const response = await fetch(`${server.url}/confirm-email?code=${encodeURIComponent(code)}`, {
+      redirect: 'manual',
+    });
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(await response.text()).toMatch(text);
@@ -135,7 +169,11 @@ describe('loginUser', () => {
   beforeAll(() => signUp({ username: 'Linus', email: 'linus@example.org', password: 'kernel-hacker' }));
 
   it('answers a fresh token and the account with all twelve board fields', async () => {
-    const account = await register(server, { username: 'Grace', email: 'grace@example.org', password: 'compiler-1' });
+    const account = await register(server, {
+      username: 'Grace',
+      email: 'grace@example.org',
+      password: 'compiler-1',
+    });
     const answer = await server.send(SIGN_IN, { username: 'Grace', password: 'compiler-1' });
     const { user, token } = answer.data!.loginUser;
     expect(token).not.toBe(account.token);
@@ -173,31 +211,50 @@ describe('loginUser', () => {
 describe('deleteUser', () => {
   it('removes the own account with its board results and sessions, and keeps its anonymous games and messages unlinked', async () => {
     const account = await confirmedAccount(server);
-    await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.03.27', gameTimeSeconds: 90 }, account.token);
+    await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.03.27', gameTimeSeconds: 90 },
+      account.token,
+    );
     await server.send(
       CREATE_DEFAULT_GAME,
-      { userId: account.id, localId: 'device-1', isSpeziell: false, isHistory: false, isMaths: false, defaultGameRundenzahl: 9, defaultGameLastChanged: '03.03.27', defaultGameTimeSeconds: 90 },
+      {
+        userId: account.id,
+        localId: 'device-1',
+        isSpeziell: false,
+        isHistory: false,
+        isMaths: false,
+        defaultGameRundenzahl: 9,
+        defaultGameLastChanged: '03.03.27',
+        defaultGameTimeSeconds: 90,
+      },
       account.token,
     );
     await server.send(SEND_SUPPORT_MESSAGE, { id: account.id, messageText: 'bye' }, account.token);
-    expect(server.rows('SELECT userId FROM default_games WHERE localId = ?', 'device-1')).toEqual([{ userId: Number(account.id) }]);
+    expect(server.rows('SELECT userId FROM default_games WHERE localId = ?', 'device-1')).toEqual([
+      { userId: Number(account.id) },
+    ]);
 
     const answer = await server.send(DELETE_USER, { id: account.id }, account.token);
     expect(answer.data).toEqual({ deleteUser: { id: account.id } });
     expect(server.rows('SELECT id FROM users WHERE id = ?', account.id)).toEqual([]);
     expect(server.rows('SELECT tokenHash FROM sessions WHERE userId = ?', account.id)).toEqual([]);
-    expect(server.rows('SELECT userId, defaultGameRundenzahl FROM default_games WHERE localId = ?', 'device-1')).toEqual([
-      { userId: null, defaultGameRundenzahl: 9 },
+    expect(
+      server.rows('SELECT userId, defaultGameRundenzahl FROM default_games WHERE localId = ?', 'device-1'),
+    ).toEqual([{ userId: null, defaultGameRundenzahl: 9 }]);
+    expect(server.rows("SELECT userId FROM support_messages WHERE messageText = 'bye'")).toEqual([
+      { userId: null },
     ]);
-    expect(server.rows("SELECT userId FROM support_messages WHERE messageText = 'bye'")).toEqual([{ userId: null }]);
     const users = await server.send(USERS);
     expect(users.data!.users.map((u: { username: string }) => u.username)).not.toContain(account.username);
     // The old token now is nobody's.
-    expect((await server.send(DELETE_USER, { id: account.id }, account.token)).errors?.[0].message).toMatch(/Not authorized/);
+    expect((await server.send(DELETE_USER, { id: account.id }, account.token)).errors?.[0].message).toMatch(
+      /Not authorized/,
+    );
   });
 
   it.each([
-    ['another account\'s token', 'other'],
+    ["another account's token", 'other'],
     ['the logged-out token', 'NO_TOKEN'],
     ['an unknown token', 'B'.repeat(43)],
   ])('refuses to delete an account with %s and changes nothing', async (_, tokenKind) => {
@@ -220,9 +277,16 @@ describe('a registration whose confirmation mail cannot be sent', () => {
   afterAll(() => unreachable.stop());
 
   it('fails and leaves no account behind, so the player can register again', async () => {
-    const fields = { username: 'Unlucky', email: 'unlucky@example.org', country: 'AUT', password: 'long-enough' };
+    const fields = {
+      username: 'Unlucky',
+      email: 'unlucky@example.org',
+      country: 'AUT',
+      password: 'long-enough',
+    };
     const answer = await unreachable.send(SIGN_UP, fields);
-    expect(answer.errors?.map((e) => e.message)).toEqual(['The confirmation e-mail could not be sent; no account was made.']);
+    expect(answer.errors?.map((e) => e.message)).toEqual([
+      'The confirmation e-mail could not be sent; no account was made.',
+    ]);
     expect(unreachable.rows('SELECT id FROM users')).toEqual([]);
     expect(unreachable.rows('SELECT tokenHash FROM sessions')).toEqual([]);
   });

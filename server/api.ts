@@ -16,7 +16,10 @@ export type Api = ReturnType<typeof createApi>;
 const ANONYMOUS_TOKENS = new Set(['', 'NO_TOKEN']);
 
 /** The caller named by "authorization: Bearer <token>"; no token, "NO_TOKEN" or an unknown token is nobody. */
-export function callerOf(authorization: string | null, userIdForSession: (hash: string) => number | undefined): Caller {
+export function callerOf(
+  authorization: string | null,
+  userIdForSession: (hash: string) => number | undefined,
+): Caller {
   const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
   if (ANONYMOUS_TOKENS.has(token)) return { userId: null };
   return { userId: userIdForSession(secretHash(token)) ?? null };

@@ -17,9 +17,17 @@ export const BOARDS = {
     seconds: 'gameHistoryTimeSeconds',
     date: 'gameHistoryLastChanged',
   },
-  addGameMathsScore: { rounds: 'gameMathsRundenzahl', seconds: 'gameMathsTimeSeconds', date: 'gameMathsLastChanged' },
+  addGameMathsScore: {
+    rounds: 'gameMathsRundenzahl',
+    seconds: 'gameMathsTimeSeconds',
+    date: 'gameMathsLastChanged',
+  },
 } as const satisfies Record<string, Board>;
 
 export type ScoreMutation = keyof typeof BOARDS;
 
-export const BOARD_COLUMNS: readonly string[] = Object.values(BOARDS).flatMap((b) => [b.rounds, b.seconds, b.date]);
+export const BOARD_COLUMNS: readonly string[] = Object.values(BOARDS).flatMap((b) => [
+  b.rounds,
+  b.seconds,
+  b.date,
+]);

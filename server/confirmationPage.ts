@@ -14,21 +14,38 @@ export function confirmationLink(publicUrl: string, code: string): string {
  * A followed confirmation link: a valid unused code confirms its account once and leads to the app's
  * confirmation screen; anything else gets a plain page and confirms nothing.
  */
-export function answerConfirmation(store: Store, appUrl: string, req: IncomingMessage, res: ServerResponse): void {
+export function answerConfirmation(
+  store: Store,
+  appUrl: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   if (req.method !== 'GET') {
     sendPlain(res, 405, 'Method not allowed.');
     return;
   }
   const code = new URL(req.url ?? '', 'http://localhost').searchParams.get('code') ?? '';
   if (!SECRET_FORM.test(code)) {
-    sendPlain(res, 400, 'This confirmation link is malformed. Nothing was confirmed.\nDieser Bestätigungslink ist fehlerhaft. Es wurde nichts bestätigt.');
+    sendPlain(
+      res,
+      400,
+      'This confirmation link is malformed. Nothing was confirmed.\nDieser Bestätigungslink ist fehlerhaft. Es wurde nichts bestätigt.',
+    );
     return;
   }
   const outcome = store.confirm(secretHash(code));
   if (outcome === 'unknown') {
-    sendPlain(res, 404, 'This confirmation link is unknown. Nothing was confirmed.\nDieser Bestätigungslink ist unbekannt. Es wurde nichts bestätigt.');
+    sendPlain(
+      res,
+      404,
+      'This confirmation link is unknown. Nothing was confirmed.\nDieser Bestätigungslink ist unbekannt. Es wurde nichts bestätigt.',
+    );
   } else if (outcome === 'used') {
-    sendPlain(res, 410, 'This confirmation link has already been used.\nDieser Bestätigungslink wurde bereits verwendet.');
+    sendPlain(
+      res,
+      410,
+      'This confirmation link has already been used.\nDieser Bestätigungslink wurde bereits verwendet.',
+    );
   } else {
     res.writeHead(303, { location: `${appUrl}/confirmed`, 'cache-control': 'no-store' });
     res.end();

@@ -12,7 +12,9 @@ interface Received {
 
 // Undoes the quoted-printable transfer encoding that non-ASCII mail text gets.
 function decodeQuotedPrintable(text: string): string {
-  return text.replace(/=\r?\n/g, '').replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  return text
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 }
 
 describe('with SMTP configured', () => {
@@ -36,7 +38,10 @@ describe('with SMTP configured', () => {
     });
     await new Promise<void>((resolve) => smtp.listen(0, '127.0.0.1', resolve));
     const { port } = smtp.server.address() as AddressInfo;
-    server = await startTestServer({ QUORVANE_SMTP_URL: `smtp://127.0.0.1:${port}`, QUORVANE_MAIL_FROM: 'Quorvane <team@example.org>' });
+    server = await startTestServer({
+      QUORVANE_SMTP_URL: `smtp://127.0.0.1:${port}`,
+      QUORVANE_MAIL_FROM: 'Quorvane <team@example.org>',
+    });
   });
   afterAll(async () => {
     await server.stop();
@@ -44,17 +49,26 @@ describe('with SMTP configured', () => {
   });
 
   it('sends the confirmation mail from the sender setting, and its link confirms the account', async () => {
-    const answer = await server.send(SIGN_UP, { username: 'Mailed', email: 'mailed@example.org', country: 'CHE', password: 'by-smtp-123' });
+    const answer = await server.send(SIGN_UP, {
+      username: 'Mailed',
+      email: 'mailed@example.org',
+      country: 'CHE',
+      password: 'by-smtp-123',
+    });
     expect(answer.errors).toBeUndefined();
     expect(received).toHaveLength(1);
     expect(received[0].from).toBe('team@example.org');
     expect(received[0].to).toEqual(['mailed@example.org']);
 
-    const link = /http:\/\/\S+\/confirm-email\?code=[A-Za-z0-9_-]{43}/.exec(decodeQuotedPrintable(received[0].raw))?.[0];
+    const link = /http:\/\/\S+\/confirm-email\?code=[A-Za-z0-9_-]{43}/.exec(
+      decodeQuotedPrintable(received[0].raw),
+    )?.[0];
     expect(link).toBeDefined();
     const response = await fetch(link!, { redirect: 'manual' });
     expect(response.status).toBe(303);
-    expect(server.rows('SELECT confirmed FROM users WHERE username = ?', 'Mailed')).toEqual([{ confirmed: 1 }]);
+    expect(server.rows('SELECT confirmed FROM users WHERE username = ?', 'Mailed')).toEqual([
+      { confirmed: 1 },
+    ]);
   });
 
   it('writes nothing to the outbox folder', () => {

@@ -36,7 +36,14 @@ export function createMailer(settings: MailSettings, outboxDir: string): Mailer 
   }
   return {
     sendConfirmation: async (to, link) => {
-      const message = { sentAt: new Date().toISOString(), from: settings.from, to, subject: SUBJECT, text: confirmationText(link), link };
+      const message = {
+        sentAt: new Date().toISOString(),
+        from: settings.from,
+        to,
+        subject: SUBJECT,
+        text: confirmationText(link),
+        link,
+      };
       const file = writeOutboxMessage(outboxDir, message);
       console.log(`confirmation mail for ${to} written to ${file}; link: ${link}`);
     },

@@ -15,7 +15,10 @@ export interface OutboxMessage {
 export function writeOutboxMessage(outboxDir: string, message: OutboxMessage): string {
   mkdirSync(outboxDir, { recursive: true });
   // The file name never holds the address: only the time and a random part.
-  const file = path.join(outboxDir, `${message.sentAt.replace(/[:.]/g, '-')}-${newSecret().slice(0, 8)}.json`);
+  const file = path.join(
+    outboxDir,
+    `${message.sentAt.replace(/[:.]/g, '-')}-${newSecret().slice(0, 8)}.json`,
+  );
   writeFileSync(file, `${JSON.stringify(message, null, 2)}\n`, { mode: 0o600 });
   return file;
 }

@@ -19,13 +19,24 @@ describe('users and defaultGames', () => {
   beforeAll(async () => {
     first = await confirmedAccount(server, { username: 'First' });
     second = await register(server, { username: 'Second' });
-    await server.send(ADD_GAME_SCORE, { id: first.id, gameRundenzahl: 12, gameLastChanged: '01.01.27', gameTimeSeconds: 250 }, first.token);
+    await server.send(
+      ADD_GAME_SCORE,
+      { id: first.id, gameRundenzahl: 12, gameLastChanged: '01.01.27', gameTimeSeconds: 250 },
+      first.token,
+    );
   });
 
   it('lists every account in creation order with its board fields', async () => {
     const answer = await server.send(USERS);
     expect(answer.data!.users).toEqual([
-      expect.objectContaining({ username: 'First', country: 'DEU', gameRundenzahl: 12, gameTimeSeconds: 250, gameLastChanged: '01.01.27', gameMathsRundenzahl: null }),
+      expect.objectContaining({
+        username: 'First',
+        country: 'DEU',
+        gameRundenzahl: 12,
+        gameTimeSeconds: 250,
+        gameLastChanged: '01.01.27',
+        gameMathsRundenzahl: null,
+      }),
       expect.objectContaining({ username: 'Second', country: 'DEU', gameRundenzahl: null }),
     ]);
   });
@@ -48,19 +59,34 @@ describe('users and defaultGames', () => {
     expect(fields.filter((f) => /pass|hash|token|code|secret|confirm/i.test(f))).toEqual([]);
 
     const everything = JSON.stringify((await server.send(USERS, {}, first.token)).data);
-    const [stored] = server.rows<{ passwordHash: string }>('SELECT passwordHash FROM users WHERE id = ?', first.id);
-    for (const secret of [first.password, first.token, stored.passwordHash, confirmationLinkFor(server.outboxDir, first.email)]) {
+    const [stored] = server.rows<{ passwordHash: string }>(
+      'SELECT passwordHash FROM users WHERE id = ?',
+      first.id,
+    );
+    for (const secret of [
+      first.password,
+      first.token,
+      stored.passwordHash,
+      confirmationLinkFor(server.outboxDir, first.email),
+    ]) {
       expect(everything).not.toContain(secret);
     }
   });
 });
 
 describe('sendSupportMessage', () => {
-  const messages = () => server.rows<{ userId: number | null; messageText: string }>('SELECT userId, messageText FROM support_messages ORDER BY id');
+  const messages = () =>
+    server.rows<{ userId: number | null; messageText: string }>(
+      'SELECT userId, messageText FROM support_messages ORDER BY id',
+    );
 
   it('stores a message of a logged-in player with the account as sender', async () => {
     const account = await register(server);
-    const answer = await server.send(SEND_SUPPORT_MESSAGE, { id: account.id, messageText: 'Great game!' }, account.token);
+    const answer = await server.send(
+      SEND_SUPPORT_MESSAGE,
+      { id: account.id, messageText: 'Great game!' },
+      account.token,
+    );
     expect(answer.data!.sendSupportMessage.id).toEqual(expect.any(String));
     expect(messages().pop()).toEqual({ userId: Number(account.id), messageText: 'Great game!' });
   });
@@ -68,20 +94,28 @@ describe('sendSupportMessage', () => {
   it('stores a message without an account under no sender, whatever token comes with it', async () => {
     const account = await register(server);
     for (const token of ['NO_TOKEN', '', account.token]) {
-      const answer = await server.send(SEND_SUPPORT_MESSAGE, { id: '', messageText: `anonymous ${token.length}` }, token);
+      const answer = await server.send(
+        SEND_SUPPORT_MESSAGE,
+        { id: '', messageText: `anonymous ${token.length}` },
+        token,
+      );
       expect(answer.errors).toBeUndefined();
       expect(messages().pop()).toEqual({ userId: null, messageText: `anonymous ${token.length}` });
     }
   });
 
   it.each([
-    ['another account\'s id', 'other'],
+    ["another account's id", 'other'],
     ['an account id with the logged-out token', 'NO_TOKEN'],
   ])('refuses %s and stores nothing', async (_, tokenKind) => {
     const sender = await register(server);
     const other = await register(server);
     const before = messages().length;
-    const answer = await server.send(SEND_SUPPORT_MESSAGE, { id: sender.id, messageText: 'pretending' }, tokenKind === 'other' ? other.token : tokenKind);
+    const answer = await server.send(
+      SEND_SUPPORT_MESSAGE,
+      { id: sender.id, messageText: 'pretending' },
+      tokenKind === 'other' ? other.token : tokenKind,
+    );
     expect(answer.errors?.map((e) => e.message)).toEqual(['Not authorized for this account.']);
     expect(messages()).toHaveLength(before);
   });
@@ -113,22 +147,41 @@ describe('texts are data', () => {
   };
 
   it('stores SQL and markup in every text field and returns them literally', async () => {
-    const signUp = await server.send(SIGN_UP, { username: hostile.username, email: hostile.email, country: 'SHY', password: hostile.password });
-    expect(signUp.data!.createUser.user).toEqual(expect.objectContaining({ username: hostile.username, email: hostile.email, country: 'SHY' }));
+    const signUp = await server.send(SIGN_UP, {
+      username: hostile.username,
+      email: hostile.email,
+      country: 'SHY',
+      password: hostile.password,
+    });
+    expect(signUp.data!.createUser.user).toEqual(
+      expect.objectContaining({ username: hostile.username, email: hostile.email, country: 'SHY' }),
+    );
     expect(readOutbox(server.outboxDir).pop()!.to).toBe(hostile.email);
 
     const login = await server.send(SIGN_IN, { username: hostile.username, password: hostile.password });
     const { token, user } = login.data!.loginUser;
     await server.send(SEND_SUPPORT_MESSAGE, { id: user.id, messageText: hostile.message }, token);
-    const game = await server.send(CREATE_DEFAULT_GAME, {
-      userId: user.id, localId: hostile.localId, isSpeziell: false, isHistory: false, isMaths: true,
-      defaultGameRundenzahl: 1, defaultGameLastChanged: '01.01.27', defaultGameTimeSeconds: 1,
-    }, token);
+    const game = await server.send(
+      CREATE_DEFAULT_GAME,
+      {
+        userId: user.id,
+        localId: hostile.localId,
+        isSpeziell: false,
+        isHistory: false,
+        isMaths: true,
+        defaultGameRundenzahl: 1,
+        defaultGameLastChanged: '01.01.27',
+        defaultGameTimeSeconds: 1,
+      },
+      token,
+    );
     expect(game.data!.createDefaultGame.localId).toBe(hostile.localId);
 
     const users = (await server.send(GET_USERS, {}, token)).data!.users;
     expect(users).toContainEqual({ username: hostile.username, email: hostile.email, country: 'SHY' });
-    expect(server.rows('SELECT messageText FROM support_messages WHERE userId = ?', user.id)).toEqual([{ messageText: hostile.message }]);
+    expect(server.rows('SELECT messageText FROM support_messages WHERE userId = ?', user.id)).toEqual([
+      { messageText: hostile.message },
+    ]);
   });
 });
 
@@ -144,11 +197,15 @@ describe('the request', () => {
     const headers: Record<string, string> = authorization === undefined ? {} : { authorization };
     const query = '{ users { username email } }';
     const answer = await (await server.post(JSON.stringify({ query }), headers)).json();
-    expect(answer.data.users.find((u: { username: string }) => u.username === account.username).email).toBeNull();
+    expect(
+      answer.data.users.find((u: { username: string }) => u.username === account.username).email,
+    ).toBeNull();
   });
 
   it('is refused when its body is larger than the bound', async () => {
-    const response = await server.post(JSON.stringify({ query: `{ users { username } } # ${'x'.repeat(70 * 1024)}` }));
+    const response = await server.post(
+      JSON.stringify({ query: `{ users { username } } # ${'x'.repeat(70 * 1024)}` }),
+    );
     expect(response.status).toBe(413);
   });
 
@@ -172,7 +229,11 @@ describe('the request', () => {
 describe('a restart', () => {
   it('keeps every row', async () => {
     const account = await confirmedAccount(server);
-    await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 8, gameLastChanged: '02.02.27', gameTimeSeconds: 80 }, account.token);
+    await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 8, gameLastChanged: '02.02.27', gameTimeSeconds: 80 },
+      account.token,
+    );
     const tables = ['users', 'sessions', 'confirmations', 'default_games', 'support_messages'];
     const dump = () => tables.map((t) => server.rows(`SELECT * FROM ${t} ORDER BY rowid`));
     const before = dump();
@@ -183,8 +244,14 @@ describe('a restart', () => {
     expect(dump()).toEqual(before);
     expect((await server.send(USERS)).data).toEqual(usersBefore);
     // The token and the password still work after the restart.
-    const again = await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.02.27', gameTimeSeconds: 90 }, account.token);
+    const again = await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 9, gameLastChanged: '03.02.27', gameTimeSeconds: 90 },
+      account.token,
+    );
     expect(again.data!.addGameScore.gameRundenzahl).toBe(9);
-    expect((await server.send(SIGN_IN, { username: account.username, password: account.password })).errors).toBeUndefined();
+    expect(
+      (await server.send(SIGN_IN, { username: account.username, password: account.password })).errors,
+    ).toBeUndefined();
   });
 });

@@ -61,7 +61,13 @@ export function createResolvers({ store, mailer, confirmationLink }: ResolverDep
         const token = newSecret();
         const code = newSecret();
         const user = store.createUser(
-          { username: account.username, email: account.email, emailKey: emailKey(account.email), country: account.country, passwordHash },
+          {
+            username: account.username,
+            email: account.email,
+            emailKey: emailKey(account.email),
+            country: account.country,
+            passwordHash,
+          },
           secretHash(token),
           secretHash(code),
         );

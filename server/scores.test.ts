@@ -31,12 +31,17 @@ describe.each(boards)('%s', (field, document, board) => {
   const entry = (account: TestAccount, r: number, s: number, d = '05.03.25', id = account.id) =>
     server.send(document, { id, [rounds]: r, [date]: d, [seconds]: s }, account.token);
   const stored = (account: TestAccount) =>
-    server.rows<Record<string, unknown>>(`SELECT ${rounds} AS r, ${seconds} AS s, ${date} AS d FROM users WHERE id = ?`, account.id)[0];
+    server.rows<Record<string, unknown>>(
+      `SELECT ${rounds} AS r, ${seconds} AS s, ${date} AS d FROM users WHERE id = ?`,
+      account.id,
+    )[0];
 
-  it('stores a first result and answers the board\'s row', async () => {
+  it("stores a first result and answers the board's row", async () => {
     const account = await confirmedAccount(server);
     const answer = await entry(account, 20, 300);
-    expect(answer.data).toEqual({ [field]: { username: account.username, [rounds]: 20, [date]: '05.03.25', [seconds]: 300 } });
+    expect(answer.data).toEqual({
+      [field]: { username: account.username, [rounds]: 20, [date]: '05.03.25', [seconds]: 300 },
+    });
   });
 
   it.each([
@@ -49,18 +54,25 @@ describe.each(boards)('%s', (field, document, board) => {
     const account = await confirmedAccount(server);
     await entry(account, 20, 300, '05.03.25');
     const answer = await entry(account, r, s, '06.03.25');
-    expect(answer.data![field]).toEqual({ username: account.username, [rounds]: best.r, [date]: best.d, [seconds]: best.s });
+    expect(answer.data![field]).toEqual({
+      username: account.username,
+      [rounds]: best.r,
+      [date]: best.d,
+      [seconds]: best.s,
+    });
     expect(stored(account)).toEqual(best);
   });
 
   it('refuses an account whose e-mail is not confirmed and stores nothing', async () => {
     const account = await register(server);
     const answer = await entry(account, 5, 50);
-    expect(answer.errors?.map((e) => e.message)).toEqual(['The e-mail address of this account has not been confirmed.']);
+    expect(answer.errors?.map((e) => e.message)).toEqual([
+      'The e-mail address of this account has not been confirmed.',
+    ]);
     expect(stored(account)).toEqual({ r: null, s: null, d: null });
   });
 
-  it('refuses another account\'s id and changes neither account', async () => {
+  it("refuses another account's id and changes neither account", async () => {
     const owner = await confirmedAccount(server);
     const intruder = await confirmedAccount(server);
     await entry(owner, 3, 30);
@@ -72,7 +84,11 @@ describe.each(boards)('%s', (field, document, board) => {
 
   it('refuses the logged-out token', async () => {
     const account = await confirmedAccount(server);
-    const answer = await server.send(document, { id: account.id, [rounds]: 4, [date]: '05.03.25', [seconds]: 4 }, 'NO_TOKEN');
+    const answer = await server.send(
+      document,
+      { id: account.id, [rounds]: 4, [date]: '05.03.25', [seconds]: 4 },
+      'NO_TOKEN',
+    );
     expect(answer.errors?.map((e) => e.message)).toEqual(['Not authorized for this account.']);
     expect(stored(account)).toEqual({ r: null, s: null, d: null });
   });
@@ -97,59 +113,117 @@ describe('score bounds', () => {
     ['an ISO date', 5, 10, '2025-03-05'],
     ['markup for a date', 5, 10, '<b>1</b>'],
   ])('refuses %s and stores nothing', async (_, r, s, d) => {
-    const answer = await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: r, gameLastChanged: d, gameTimeSeconds: s }, account.token);
+    const answer = await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: r, gameLastChanged: d, gameTimeSeconds: s },
+      account.token,
+    );
     expect(answer.errors?.[0].message).toMatch(/^Invalid score/);
     const games = await server.send(CREATE_DEFAULT_GAME, {
-      userId: '', localId: 'bounds', isSpeziell: true, isHistory: false, isMaths: false,
-      defaultGameRundenzahl: r, defaultGameLastChanged: d, defaultGameTimeSeconds: s,
+      userId: '',
+      localId: 'bounds',
+      isSpeziell: true,
+      isHistory: false,
+      isMaths: false,
+      defaultGameRundenzahl: r,
+      defaultGameLastChanged: d,
+      defaultGameTimeSeconds: s,
     });
     expect(games.errors?.[0].message).toMatch(/^Invalid score/);
-    expect(server.rows('SELECT gameRundenzahl FROM users WHERE id = ?', account.id)).toEqual([{ gameRundenzahl: null }]);
+    expect(server.rows('SELECT gameRundenzahl FROM users WHERE id = ?', account.id)).toEqual([
+      { gameRundenzahl: null },
+    ]);
     expect(server.rows("SELECT id FROM default_games WHERE localId = 'bounds'")).toEqual([]);
   });
 
   it('accepts 29 February of a leap year and the bounds themselves', async () => {
-    const answer = await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 1_000_000, gameLastChanged: '29.02.28', gameTimeSeconds: 0 }, account.token);
+    const answer = await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 1_000_000, gameLastChanged: '29.02.28', gameTimeSeconds: 0 },
+      account.token,
+    );
     expect(answer.errors).toBeUndefined();
   });
 
   it('refuses a fractional number through the argument types', async () => {
-    const answer = await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 2.5, gameLastChanged: '01.01.25', gameTimeSeconds: 1 }, account.token);
+    const answer = await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 2.5, gameLastChanged: '01.01.25', gameTimeSeconds: 1 },
+      account.token,
+    );
     expect(answer.errors).toHaveLength(1);
   });
 });
 
 describe('createDefaultGame', () => {
   const game = (fields: Record<string, unknown> = {}) => ({
-    userId: '', localId: 'device-a', isSpeziell: true, isHistory: true, isMaths: false,
-    defaultGameRundenzahl: 7, defaultGameLastChanged: '31.12.99', defaultGameTimeSeconds: 70, ...fields,
+    userId: '',
+    localId: 'device-a',
+    isSpeziell: true,
+    isHistory: true,
+    isMaths: false,
+    defaultGameRundenzahl: 7,
+    defaultGameLastChanged: '31.12.99',
+    defaultGameTimeSeconds: 70,
+    ...fields,
   });
 
   it('stores every anonymous game, also equal ones, in the order they came', async () => {
     const before = (await server.send(USERS)).data!.defaultGames.length;
     await server.send(CREATE_DEFAULT_GAME, game());
     await server.send(CREATE_DEFAULT_GAME, game());
-    await server.send(CREATE_DEFAULT_GAME, game({ isHistory: false, isMaths: true, defaultGameTimeSeconds: 0 }));
+    await server.send(
+      CREATE_DEFAULT_GAME,
+      game({ isHistory: false, isMaths: true, defaultGameTimeSeconds: 0 }),
+    );
     const games = (await server.send(USERS)).data!.defaultGames.slice(before);
     expect(games).toEqual([
-      { defaultGameRundenzahl: 7, defaultGameTimeSeconds: 70, defaultGameLastChanged: '31.12.99', isSpeziell: true, isHistory: true, isMaths: false },
-      { defaultGameRundenzahl: 7, defaultGameTimeSeconds: 70, defaultGameLastChanged: '31.12.99', isSpeziell: true, isHistory: true, isMaths: false },
-      { defaultGameRundenzahl: 7, defaultGameTimeSeconds: 0, defaultGameLastChanged: '31.12.99', isSpeziell: true, isHistory: false, isMaths: true },
+      {
+        defaultGameRundenzahl: 7,
+        defaultGameTimeSeconds: 70,
+        defaultGameLastChanged: '31.12.99',
+        isSpeziell: true,
+        isHistory: true,
+        isMaths: false,
+      },
+      {
+        defaultGameRundenzahl: 7,
+        defaultGameTimeSeconds: 70,
+        defaultGameLastChanged: '31.12.99',
+        isSpeziell: true,
+        isHistory: true,
+        isMaths: false,
+      },
+      {
+        defaultGameRundenzahl: 7,
+        defaultGameTimeSeconds: 0,
+        defaultGameLastChanged: '31.12.99',
+        isSpeziell: true,
+        isHistory: false,
+        isMaths: true,
+      },
     ]);
   });
 
   it.each([
-    ['the caller\'s own id with its token', 'own', 'own', true],
+    ["the caller's own id with its token", 'own', 'own', true],
     ['an id without a token', 'own', 'NO_TOKEN', false],
-    ['another account\'s id', 'other', 'own', false],
+    ["another account's id", 'other', 'own', false],
     ['the placeholder id of a fresh install', 'UserIDLocal', 'own', false],
   ])('links the game to an account only for %s', async (_, idKind, tokenKind, linked) => {
     const own = await register(server);
     const other = await register(server);
     const userId = idKind === 'own' ? own.id : idKind === 'other' ? other.id : idKind;
     const token = tokenKind === 'own' ? own.token : tokenKind;
-    const answer = await server.send(CREATE_DEFAULT_GAME, game({ userId, localId: `link-${idKind}-${tokenKind}` }), token);
-    expect(answer.data!.createDefaultGame).toEqual({ ...game({ localId: `link-${idKind}-${tokenKind}` }), userId: linked ? own.id : '' });
+    const answer = await server.send(
+      CREATE_DEFAULT_GAME,
+      game({ userId, localId: `link-${idKind}-${tokenKind}` }),
+      token,
+    );
+    expect(answer.data!.createDefaultGame).toEqual({
+      ...game({ localId: `link-${idKind}-${tokenKind}` }),
+      userId: linked ? own.id : '',
+    });
   });
 });
 
@@ -157,14 +231,26 @@ describe('the Users answer after a write', () => {
   it('shows every new result, account and game at once', async () => {
     const account = await confirmedAccount(server);
     await server.send(USERS);
-    await server.send(ADD_GAME_SCORE, { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 }, account.token);
+    await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 },
+      account.token,
+    );
     const newcomer = await register(server);
     await server.send(CREATE_DEFAULT_GAME, {
-      userId: '', localId: 'fresh', isSpeziell: false, isHistory: false, isMaths: false,
-      defaultGameRundenzahl: 77, defaultGameLastChanged: '01.01.27', defaultGameTimeSeconds: 7,
+      userId: '',
+      localId: 'fresh',
+      isSpeziell: false,
+      isHistory: false,
+      isMaths: false,
+      defaultGameRundenzahl: 77,
+      defaultGameLastChanged: '01.01.27',
+      defaultGameTimeSeconds: 7,
     });
     const answer = (await server.send(USERS)).data!;
-    expect(answer.users).toContainEqual(expect.objectContaining({ username: account.username, gameRundenzahl: 2, gameTimeSeconds: 9 }));
+    expect(answer.users).toContainEqual(
+      expect.objectContaining({ username: account.username, gameRundenzahl: 2, gameTimeSeconds: 9 }),
+    );
     expect(answer.users.at(-1).username).toBe(newcomer.username);
     expect(answer.defaultGames.at(-1)).toEqual(expect.objectContaining({ defaultGameRundenzahl: 77 }));
   });

@@ -35,7 +35,12 @@ type StoredGame = Omit<DefaultGameRow, 'isSpeziell' | 'isHistory' | 'isMaths'> &
   Record<'isSpeziell' | 'isHistory' | 'isMaths', number>;
 
 function toGame(row: StoredGame): DefaultGameRow {
-  return { ...row, isSpeziell: row.isSpeziell === 1, isHistory: row.isHistory === 1, isMaths: row.isMaths === 1 };
+  return {
+    ...row,
+    isSpeziell: row.isSpeziell === 1,
+    isHistory: row.isHistory === 1,
+    isMaths: row.isMaths === 1,
+  };
 }
 
 export type ConfirmOutcome = 'confirmed' | 'used' | 'unknown';
@@ -58,7 +63,9 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
      VALUES (@username, @email, @emailKey, @country, @passwordHash, @createdAt)`,
   );
   const insertSession = db.prepare('INSERT INTO sessions (tokenHash, userId, createdAt) VALUES (?, ?, ?)');
-  const insertConfirmation = db.prepare('INSERT INTO confirmations (tokenHash, userId, createdAt) VALUES (?, ?, ?)');
+  const insertConfirmation = db.prepare(
+    'INSERT INTO confirmations (tokenHash, userId, createdAt) VALUES (?, ?, ?)',
+  );
   const ownUser = db.prepare(`SELECT ${PUBLIC_USER}, email FROM users WHERE id = ?`);
   const userByName = db.prepare('SELECT id, passwordHash FROM users WHERE username = ?');
   const userByToken = db.prepare('SELECT userId FROM sessions WHERE tokenHash = ?');
@@ -75,7 +82,9 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
   );
   const gameById = db.prepare(`SELECT ${DEFAULT_GAME_FIELDS} FROM default_games WHERE id = ?`);
   const allGames = db.prepare(`SELECT ${DEFAULT_GAME_FIELDS} FROM default_games ORDER BY id`);
-  const insertMessage = db.prepare('INSERT INTO support_messages (userId, messageText, sentAt) VALUES (?, ?, ?)');
+  const insertMessage = db.prepare(
+    'INSERT INTO support_messages (userId, messageText, sentAt) VALUES (?, ?, ?)',
+  );
 
   // A stored result is replaced by more rounds, or by as many rounds in fewer seconds.
   const improveBoard = Object.fromEntries(
@@ -130,7 +139,8 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
 
     /** Uses a confirmation code once: marks it used and its account confirmed together. */
     confirm: db.transaction((confirmationHash: string): ConfirmOutcome => {
-      const found = confirmation.get(confirmationHash) as { userId: number; usedAt: string | null } | undefined;
+      const found = confirmation.get(confirmationHash) as
+        { userId: number; usedAt: string | null } | undefined;
       if (!found) return 'unknown';
       if (found.usedAt !== null) return 'used';
       useConfirmation.run(stamp(), confirmationHash);
@@ -150,7 +160,13 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
 
     /** Keeps the better of the stored and the new result and answers the board's stored row. */
     recordScore: db.transaction(
-      (mutation: ScoreMutation, id: number, rounds: number, seconds: number, date: string): UserRow | undefined => {
+      (
+        mutation: ScoreMutation,
+        id: number,
+        rounds: number,
+        seconds: number,
+        date: string,
+      ): UserRow | undefined => {
         if (improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0) usersSnapshot = null;
         return ownUser.get(id) as UserRow | undefined;
       },
@@ -159,12 +175,16 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
     /** Every account in creation order; only the viewer's own row carries its e-mail address. */
     users(viewerId: number | null): readonly UserRow[] {
       usersSnapshot ??= allUsers.all() as UserRow[];
-      const own = viewerId === null ? undefined : ownUser.get(viewerId) as UserRow | undefined;
+      const own = viewerId === null ? undefined : (ownUser.get(viewerId) as UserRow | undefined);
       return own ? usersSnapshot.map((row) => (row.id === own.id ? own : row)) : usersSnapshot;
     },
 
     addDefaultGame(game: DefaultGameRow): DefaultGameRow {
-      const flags = { isSpeziell: Number(game.isSpeziell), isHistory: Number(game.isHistory), isMaths: Number(game.isMaths) };
+      const flags = {
+        isSpeziell: Number(game.isSpeziell),
+        isHistory: Number(game.isHistory),
+        isMaths: Number(game.isMaths),
+      };
       const { lastInsertRowid } = insertGame.run({ ...game, ...flags, createdAt: stamp() });
       const stored = toGame(gameById.get(lastInsertRowid) as StoredGame);
       gamesSnapshot?.push(stored);

@@ -19,10 +19,9 @@ describe('loadSettings', () => {
   });
 
   it('reads origins as a comma list', () => {
-    expect(loadSettings({ QUORVANE_ALLOWED_ORIGINS: 'https://a.example, https://b.example/' }).allowedOrigins).toEqual([
-      'https://a.example',
-      'https://b.example',
-    ]);
+    expect(
+      loadSettings({ QUORVANE_ALLOWED_ORIGINS: 'https://a.example, https://b.example/' }).allowedOrigins,
+    ).toEqual(['https://a.example', 'https://b.example']);
   });
 
   it.each(['abc', '-1', '4.5'])('refuses the port %p', (port) => {
@@ -43,10 +42,13 @@ describe('the web build', () => {
   };
 
   it('is asked for before it exists', async () => {
-    expect(await get('/')).toEqual({ status: 503, text: 'The web app has not been built yet: run "npm run web:build".' });
+    expect(await get('/')).toEqual({
+      status: 503,
+      text: 'The web app has not been built yet: run "npm run web:build".',
+    });
   });
 
-  it('serves its files and falls back to index.html for the app\'s routes', async () => {
+  it("serves its files and falls back to index.html for the app's routes", async () => {
     const web = path.join(server.dir, 'web');
     mkdirSync(path.join(web, '_expo'), { recursive: true });
     writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
@@ -66,7 +68,11 @@ describe('the web build', () => {
   ])('answers a preflight from %s', async (_, origin, allowed) => {
     const response = await fetch(`${server.url}/api/`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization',
+      },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });

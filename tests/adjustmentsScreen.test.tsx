@@ -12,7 +12,8 @@ jest.mock('expo-router', () => ({
 // The range slider ships untranspiled modules; a stand-in passes the values a drag would.
 jest.mock('@ptomasroos/react-native-multi-slider', () => {
   const { View } = jest.requireActual('react-native');
-  return (props: object) => <View testID="range-slider" {...props} />;
+  const RangeSlider = (props: object) => <View testID="range-slider" {...props} />;
+  return RangeSlider;
 });
 jest.mock('../src/adjustments/statistics', () => ({
   statistics: jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData,
@@ -57,7 +58,11 @@ it('first shows the English defaults with every tick ticked and an empty count l
 });
 
 it('fills the controls from the stored record 50 ms after gaining focus', async () => {
-  await showScreen({ adjustments: record({ 48: 'hard', 59: '1' }), subject: '1', englishRecord: 'stored count' });
+  await showScreen({
+    adjustments: record({ 48: 'hard', 59: '1' }),
+    subject: '1',
+    englishRecord: 'stored count',
+  });
   expect(screen.getByTestId('radio-difficulty-hard').props.accessibilityState.checked).toBe(true);
   expect(screen.getByText('stored count\n')).toBeTruthy();
 });
@@ -66,7 +71,14 @@ it('switches every text to German at the tap and stores the language', async () 
   await showScreen({ adjustments: record(), subject: '1', language: 'English' });
   fireEvent.press(screen.getByTestId('radio-language-German'));
   await act(async () => undefined);
-  for (const german of ['EINSTELLUNGEN', 'Sprache:', 'Anwenden', 'Antarktis', 'Pausen machen   ', 'Kategorien:']) {
+  for (const german of [
+    'EINSTELLUNGEN',
+    'Sprache:',
+    'Anwenden',
+    'Antarktis',
+    'Pausen machen   ',
+    'Kategorien:',
+  ]) {
     expect(screen.getByText(german)).toBeTruthy();
   }
   expect(await AsyncStorage.getItem('language')).toBe('German');

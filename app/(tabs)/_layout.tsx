@@ -31,10 +31,18 @@ export default function TabLayout() {
     <ApolloProvider client={ApiClient}>
       <View style={styles.frame}>
         {/* Both bars stay mounted, so switching between them never reloads or flickers. */}
-        <SafeAreaView testID="game-header" edges={['top', 'left', 'right']} style={onGame ? styles.shown : styles.hidden}>
+        <SafeAreaView
+          testID="game-header"
+          edges={['top', 'left', 'right']}
+          style={onGame ? styles.shown : styles.hidden}
+        >
           <MyHeaderIndex />
         </SafeAreaView>
-        <SafeAreaView testID="screen-header" edges={['top', 'left', 'right']} style={onGame ? styles.hidden : styles.shown}>
+        <SafeAreaView
+          testID="screen-header"
+          edges={['top', 'left', 'right']}
+          style={onGame ? styles.hidden : styles.shown}
+        >
           <MyHeader />
         </SafeAreaView>
         <View style={styles.screen}>

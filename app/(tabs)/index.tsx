@@ -21,7 +21,9 @@ export default function TabOneScreen() {
   );
   return (
     <GameScreen
-      readCaptions={() => captionsFor(settings[LANGUAGE_INDEX], liveGame.state.adjustmentFields[FIELD.survive])}
+      readCaptions={() =>
+        captionsFor(settings[LANGUAGE_INDEX], liveGame.state.adjustmentFields[FIELD.survive])
+      }
       onUpperTap={() => larger(liveGame)}
       onLowerTap={() => smaller(liveGame)}
     />

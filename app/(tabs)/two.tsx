@@ -16,7 +16,12 @@ import {
   UNMARKED,
 } from '../../src/adjustments/layout';
 import { makeAsync } from '../../src/adjustments/makeAsync';
-import { ComplexPicture, GermanyFlag, SimplePicture, UnitedKingdomFlag } from '../../src/adjustments/pictures';
+import {
+  ComplexPicture,
+  GermanyFlag,
+  SimplePicture,
+  UnitedKingdomFlag,
+} from '../../src/adjustments/pictures';
 import { adjustmentsCopy, createAdjustmentsActions } from '../../src/adjustments/screenActions';
 import { statistics } from '../../src/adjustments/statistics';
 import {

@@ -13,7 +13,10 @@ export interface TestAccount {
 let made = 0;
 
 /** Registers a fresh account through the app's own SignUp document. */
-export async function register(server: TestServer, fields: Partial<Omit<TestAccount, 'id' | 'token'>> = {}): Promise<TestAccount> {
+export async function register(
+  server: TestServer,
+  fields: Partial<Omit<TestAccount, 'id' | 'token'>> = {},
+): Promise<TestAccount> {
   made += 1;
   const username = fields.username ?? `player${made}`;
   const email = fields.email ?? `player${made}@example.org`;
@@ -29,7 +32,10 @@ export function followConfirmation(server: TestServer, email: string): Promise<R
   return fetch(confirmationLinkFor(server.outboxDir, email), { redirect: 'manual' });
 }
 
-export async function confirmedAccount(server: TestServer, fields: Partial<Omit<TestAccount, 'id' | 'token'>> = {}): Promise<TestAccount> {
+export async function confirmedAccount(
+  server: TestServer,
+  fields: Partial<Omit<TestAccount, 'id' | 'token'>> = {},
+): Promise<TestAccount> {
   const account = await register(server, fields);
   const response = await followConfirmation(server, account.email);
   if (response.status !== 303) throw new Error(`confirmation failed with ${response.status}`);

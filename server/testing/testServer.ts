@@ -37,7 +37,11 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
   });
   let server: RunningServer = await startServer(settings);
   const post = (body: string, headers: Record<string, string> = {}) =>
-    fetch(`${server.url}/api/`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+    fetch(`${server.url}/api/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
   const self: TestServer = {
     get url() {
       return server.url;

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
@@ -10,7 +10,12 @@ import type { RadioItem } from './texts';
 
 // The building blocks of the adjustments screen; each draws held values and hands taps to its handler.
 
-export function Box({ styles, heading, language, children }: {
+export function Box({
+  styles,
+  heading,
+  language,
+  children,
+}: {
   styles: AdjustmentsStyles;
   heading?: BilingualText;
   language: string;
@@ -18,14 +23,25 @@ export function Box({ styles, heading, language, children }: {
 }) {
   return (
     <View style={styles.box}>
-      {heading ? <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text> : null}
+      {heading ? (
+        <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text>
+      ) : null}
       {children}
     </View>
   );
 }
 
 /** A framed radio group; the item whose value is held is marked, and a tap on another passes its value. */
-export function RadioItems({ name, items, selected, onSelect, language, side, labelStyle, frameStyle }: {
+export function RadioItems({
+  name,
+  items,
+  selected,
+  onSelect,
+  language,
+  side,
+  labelStyle,
+  frameStyle,
+}: {
   name: string;
   items: RadioItem[];
   selected: string;
@@ -57,7 +73,16 @@ export function RadioItems({ name, items, selected, onSelect, language, side, la
 }
 
 /** A one-thumb slider between two end texts; it reports the value once, when the thumb is let go. */
-export function SliderRow({ styles, testID, low, high, minimum, maximum, value, onRelease }: {
+export function SliderRow({
+  styles,
+  testID,
+  low,
+  high,
+  minimum,
+  maximum,
+  value,
+  onRelease,
+}: {
   styles: AdjustmentsStyles;
   testID: string;
   low: string;
@@ -94,7 +119,14 @@ export function SliderRow({ styles, testID, low, high, minimum, maximum, value, 
 }
 
 /** A tick box and its label; a tap passes no value, the handler decides the new state. */
-export function TickBox({ styles, testID, label, ticked, tickedColour, onToggle }: {
+export function TickBox({
+  styles,
+  testID,
+  label,
+  ticked,
+  tickedColour,
+  onToggle,
+}: {
   styles: AdjustmentsStyles;
   testID: string;
   label: string;

@@ -34,7 +34,8 @@ export function countMessage(count: number): BilingualText {
   if (count <= 0) {
     return {
       english: 'Your selection contains no records. You will not be able to estimate anything.',
-      german: 'Deine Auswahl enthält keine Datensätze. Du wirst nicht in der Lage sein, irgendetwas zu schätzen.',
+      german:
+        'Deine Auswahl enthält keine Datensätze. Du wirst nicht in der Lage sein, irgendetwas zu schätzen.',
     };
   }
   if (count < SPECIAL_THRESHOLD) {
@@ -121,7 +122,11 @@ export type Pause = () => Promise<void>;
 export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Counts one table at a time, pausing before each, so that a count never holds the screen for long. */
-export async function countInSlices(selection: FilterSelection, data: FilterData, pause: Pause): Promise<number> {
+export async function countInSlices(
+  selection: FilterSelection,
+  data: FilterData,
+  pause: Pause,
+): Promise<number> {
   let count = 0;
   for (const table of data.tables) {
     await pause();

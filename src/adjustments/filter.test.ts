@@ -21,9 +21,31 @@ const withTickOff = (tick: number): FilterSelection => {
 
 describe('yearBucket', () => {
   it.each<[number | string, number]>([
-    [2023, 1], [2015, 1], [2014, 2], [2000, 2], [1999, 3], [1980, 3], [1979, 4], [1950, 4], [1949, 5],
-    [1900, 5], [1899, 6], [1700, 6], [1699, 7], [0, 7], [-999, 7], [-5000, 7], [2024, 8], [2100, 8],
-    ['2021-10-12', 1], ['1990', 3], ['-5000', 7], ['abc', 0], ['', 0], ['-', 0], [10000, 7],
+    [2023, 1],
+    [2015, 1],
+    [2014, 2],
+    [2000, 2],
+    [1999, 3],
+    [1980, 3],
+    [1979, 4],
+    [1950, 4],
+    [1949, 5],
+    [1900, 5],
+    [1899, 6],
+    [1700, 6],
+    [1699, 7],
+    [0, 7],
+    [-999, 7],
+    [-5000, 7],
+    [2024, 8],
+    [2100, 8],
+    ['2021-10-12', 1],
+    ['1990', 3],
+    ['-5000', 7],
+    ['abc', 0],
+    ['', 0],
+    ['-', 0],
+    [10000, 7],
   ])('year %p falls into range %p', (year, range) => {
     expect(yearBucket(year)).toBe(range);
   });
@@ -35,7 +57,13 @@ describe('the filter rule on the fixture', () => {
     walkAdmitted(widest(), fixtureData, (record) => visited.push(record));
     expect(visited).toHaveLength(FIXTURE_TOTAL);
     expect(visited.map(([area, , , parameter]) => `${parameter}/${area}`)).toEqual([
-      ...new Array(16).fill('1/1'), '1/13', '2/4', '2/4', '3/4', '3/4', '3/4',
+      ...new Array(16).fill('1/1'),
+      '1/13',
+      '2/4',
+      '2/4',
+      '3/4',
+      '3/4',
+      '3/4',
     ]);
     expect(countAdmitted(widest(), fixtureData)).toBe(FIXTURE_TOTAL);
   });
@@ -57,7 +85,14 @@ describe('the filter rule on the fixture', () => {
 
   it.each([
     // year range, records of the fixture in it (1990 and its date text of parameter 3 count in range 3)
-    [1, 3], [2, 5], [3, 4], [4, 2], [5, 2], [6, 2], [7, 3], [8, 1],
+    [1, 3],
+    [2, 5],
+    [3, 4],
+    [4, 2],
+    [5, 2],
+    [6, 2],
+    [7, 3],
+    [8, 1],
   ])('year range %p off removes its %p records', (range, removed) => {
     expect(countAdmitted(withTickOff(26 + range), fixtureData)).toBe(FIXTURE_TOTAL - removed);
   });
@@ -109,7 +144,12 @@ describe('selectionFromFields', () => {
   });
 
   it('reads back what writeSelection wrote', () => {
-    const selection = selectionFromTicks(allTicks().map((_, i) => i % 3 !== 0), true, 0, 85);
+    const selection = selectionFromTicks(
+      allTicks().map((_, i) => i % 3 !== 0),
+      true,
+      0,
+      85,
+    );
     const fields = defaultAdjustmentFields();
     writeSelection(fields, selection);
     expect(fields[FIELD.complexityLower]).toBe('0');

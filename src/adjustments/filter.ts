@@ -44,8 +44,8 @@ export interface FilterSelection {
 
 /** Residual entries of the area table and its areas without region: no selection admits them. */
 export const excludedAreas: readonly number[] = Object.freeze([
-  455, 460, 461, 462, 466, 479, 554, 578, 579, 580, 581, 582, 583, 584, 585, 692, 699, 794, 826, 894, 897, 899,
-  1023, 1046, 1069, 1070, 1127, 1128, 1175, 1203, 1204, 1301,
+  455, 460, 461, 462, 466, 479, 554, 578, 579, 580, 581, 582, 583, 584, 585, 692, 699, 794, 826, 894, 897,
+  899, 1023, 1046, 1069, 1070, 1127, 1128, 1175, 1203, 1204, 1301,
 ]);
 const excludedAreaSet: ReadonlySet<number> = new Set(excludedAreas);
 
@@ -70,7 +70,10 @@ function decimal(text: string | undefined): number {
  * "true"; the minors filter is off exactly when field 53 is "false"; the bounds are decimal texts.
  */
 export function selectionFromFields(fields: readonly (string | undefined)[]): FilterSelection {
-  const ticks = Array.from({ length: REGION_FIELDS.first + REGION_FIELDS.count }, (_, i) => fields[i] === 'true');
+  const ticks = Array.from(
+    { length: REGION_FIELDS.first + REGION_FIELDS.count },
+    (_, i) => fields[i] === 'true',
+  );
   return selectionFromTicks(
     ticks,
     fields[FIELD.underage] !== 'false',
@@ -99,7 +102,7 @@ export function selectionFromTicks(
 
 /** Writes a selection into a record's filter fields (0 to 46, 53, 54, 55). */
 export function writeSelection(fields: AdjustmentFields, selection: FilterSelection): void {
-  const lists: Array<[readonly boolean[], { first: number }]> = [
+  const lists: [readonly boolean[], { first: number }][] = [
     [selection.categoryFilter, CATEGORY_FIELDS],
     [selection.unitFilter, UNIT_FIELDS],
     [selection.yearFilter, YEAR_FIELDS],
@@ -171,7 +174,11 @@ export function admitsParameter(selection: FilterSelection, parameter: Parameter
 }
 
 /** Area-group test: the area's region switch is on (no region never passes) and the area is not excluded. */
-export function admitsArea(selection: FilterSelection, areaId: number, countries: readonly AreaRecord[]): boolean {
+export function admitsArea(
+  selection: FilterSelection,
+  areaId: number,
+  countries: readonly AreaRecord[],
+): boolean {
   const region = countries[areaId - 1][AREA_REGION];
   return selection.regionFilter[region - 1] === true && !excludedAreaSet.has(areaId);
 }

@@ -70,7 +70,12 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     },
     sliderRow: { width: w - w * 0.08, height: SLIDER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     endBox: { width: END_BOX, height: END_BOX, alignItems: 'center', justifyContent: 'center' },
-    sliderCell: { width: (w * 92) / 100 - 100, height: SLIDER_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+    sliderCell: {
+      width: (w * 92) / 100 - 100,
+      height: SLIDER_ROW_HEIGHT,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     tickRow: { width: w - w * 0.12 - 20, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
     tickBox: { width: TICK_BOX, height: TICK_BOX },
     tickLabel: { ...small, marginLeft: 10, flexShrink: 1 },
@@ -86,7 +91,12 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     },
     confirmPressed: { backgroundColor: ACCENT },
     confirmText: { ...medium, fontSize: design(28) },
-    countBox: { width: w - w * 0.08, borderWidth: StyleSheet.hairlineWidth, borderColor: FRAME, alignItems: 'center' },
+    countBox: {
+      width: w - w * 0.08,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: FRAME,
+      alignItems: 'center',
+    },
     countText: { ...centred, width: w - w * 0.12 - 20 },
   });
 }

@@ -19,7 +19,13 @@ export function GermanyFlag({ width, height }: PictureSize) {
 
 export function UnitedKingdomFlag({ width, height }: PictureSize) {
   return (
-    <Svg testID="picture-united-kingdom" width={width} height={height} viewBox="0 0 60 30" preserveAspectRatio="none">
+    <Svg
+      testID="picture-united-kingdom"
+      width={width}
+      height={height}
+      viewBox="0 0 60 30"
+      preserveAspectRatio="none"
+    >
       <Rect width="60" height="30" fill="#012169" />
       <Path d="M0,0 L60,30 M60,0 L0,30" stroke="#FFFFFF" strokeWidth="6" />
       <Path d="M0,0 L60,30 M60,0 L0,30" stroke="#C8102E" strokeWidth="2" />
@@ -29,15 +35,40 @@ export function UnitedKingdomFlag({ width, height }: PictureSize) {
   );
 }
 
-const NODES: Array<[number, number]> = [[10, 12], [38, 8], [26, 26], [8, 38], [40, 40], [24, 44]];
-const LINKS: Array<[number, number]> = [[0, 1], [0, 2], [1, 2], [2, 3], [2, 4], [3, 5], [4, 5], [1, 4], [0, 3]];
+const NODES: [number, number][] = [
+  [10, 12],
+  [38, 8],
+  [26, 26],
+  [8, 38],
+  [40, 40],
+  [24, 44],
+];
+const LINKS: [number, number][] = [
+  [0, 1],
+  [0, 2],
+  [1, 2],
+  [2, 3],
+  [2, 4],
+  [3, 5],
+  [4, 5],
+  [1, 4],
+  [0, 3],
+];
 
 /** A tangle of linked nodes: the low, complex end of the complexity range. */
 export function ComplexPicture({ width, height }: PictureSize) {
   return (
     <Svg testID="picture-complex" width={width} height={height} viewBox="0 0 50 50">
       {LINKS.map(([a, b]) => (
-        <Line key={`${a}-${b}`} x1={NODES[a][0]} y1={NODES[a][1]} x2={NODES[b][0]} y2={NODES[b][1]} stroke="#ffffff" strokeWidth="2" />
+        <Line
+          key={`${a}-${b}`}
+          x1={NODES[a][0]}
+          y1={NODES[a][1]}
+          x2={NODES[b][0]}
+          y2={NODES[b][1]}
+          stroke="#ffffff"
+          strokeWidth="2"
+        />
       ))}
       {NODES.map(([x, y]) => (
         <Circle key={`${x}-${y}`} cx={x} cy={y} r="4" fill="rgba(60, 140, 160, 1)" />

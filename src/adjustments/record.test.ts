@@ -11,7 +11,19 @@ import {
 
 const DEFAULT_TEXT = [
   ...new Array(47).fill('true'),
-  'English', 'medium', '50', 'true', 'true', 'true', 'false', '20', '100', 'false', '5', '3', '1',
+  'English',
+  'medium',
+  '50',
+  'true',
+  'true',
+  'true',
+  'false',
+  '20',
+  '100',
+  'false',
+  '5',
+  '3',
+  '1',
 ].join('#');
 
 describe('the adjustments record', () => {
@@ -75,7 +87,9 @@ describe('makeAsync', () => {
     const store = {
       getItem: async () => null,
       setItem: (_key: string, value: string) =>
-        new Promise<void>((resolve) => setTimeout(() => (landed.push(value.split('#')[48]), resolve()), delays[call++])),
+        new Promise<void>((resolve) =>
+          setTimeout(() => (landed.push(value.split('#')[48]), resolve()), delays[call++]),
+        ),
     };
     const makeAsync = createMakeAsync(store);
     const fields = defaultAdjustmentFields();

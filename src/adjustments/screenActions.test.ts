@@ -18,7 +18,7 @@ function setUp(initial: Record<string, string>, options: { data?: FilterData; co
     set: (change) => (current = { ...current, ...change }),
   };
   const copy: ScreenCopy = { fields: options.copy ?? [] };
-  const timers: Array<[number, () => void]> = [];
+  const timers: [number, () => void][] = [];
   const actions = createAdjustmentsActions(held, copy, {
     store: memory.store,
     makeAsync: createMakeAsync(memory.store),
@@ -39,23 +39,33 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('handlers of single settings', () => {
   it.each([
-    ['setTwo', 'hard', 'difficulty', FIELD.difficulty, 'difficulty', ['difficulty', 'newGame', 'adjustments']],
+    [
+      'setTwo',
+      'hard',
+      'difficulty',
+      FIELD.difficulty,
+      'difficulty',
+      ['difficulty', 'newGame', 'adjustments'],
+    ],
     ['setThree', '100', 'variety', FIELD.variety, 'variety', ['variety', 'newGame', 'adjustments']],
     ['setFour', 'false', 'survive', FIELD.survive, 'mode', ['survive', 'newGame', 'adjustments']],
     ['setFive', 'true', 'underage', FIELD.underage, 'minors', ['underage', 'adjustments']],
     ['setEight', 'true', 'breaks', FIELD.breaks, 'breaks', ['breaks', 'adjustments']],
     // The save is started before "newGame" and reaches the store just after it.
     ['setTen', '2', 'subject', FIELD.subject, 'subject', ['subject', 'newGame', 'adjustments']],
-  ] as const)('%s(%p) holds it, stores %p and the record in order', async (name, value, key, field, heldName, order) => {
-    const t = setUp({}, { copy: defaultAdjustmentFields() });
-    const done = t.actions[name](value);
-    expect(t.held()[heldName]).toBe(value);
-    await done;
-    await settle();
-    expect(t.keys()).toEqual(order);
-    expect(t.values.get(key)).toBe(value);
-    expect(t.stored()[field]).toBe(value);
-  });
+  ] as const)(
+    '%s(%p) holds it, stores %p and the record in order',
+    async (name, value, key, field, heldName, order) => {
+      const t = setUp({}, { copy: defaultAdjustmentFields() });
+      const done = t.actions[name](value);
+      expect(t.held()[heldName]).toBe(value);
+      await done;
+      await settle();
+      expect(t.keys()).toEqual(order);
+      expect(t.values.get(key)).toBe(value);
+      expect(t.stored()[field]).toBe(value);
+    },
+  );
 
   it.each([
     ['setSeven', 12.4, 'breakAfter', FIELD.breakAfter, '12'],
@@ -105,7 +115,10 @@ describe('handlers of single settings', () => {
   });
 
   it('setZero switches the language at once, saves, stores it and shows the stored message', async () => {
-    const t = setUp({ germanRecord: 'gespeichert', englishRecord: 'stored' }, { copy: defaultAdjustmentFields() });
+    const t = setUp(
+      { germanRecord: 'gespeichert', englishRecord: 'stored' },
+      { copy: defaultAdjustmentFields() },
+    );
     const done = t.actions.setZero('German');
     expect(t.held().language).toBe('German');
     expect(settings[47]).toBe('German');
@@ -166,7 +179,11 @@ describe('filter ticks and Confirm', () => {
     await settle();
     const keys = t.keys();
     expect(keys.filter((key) => key !== 'newGame' && key !== 'adjustments')).toEqual([
-      'leadable', 'all', 'records', 'englishRecord', 'germanRecord',
+      'leadable',
+      'all',
+      'records',
+      'englishRecord',
+      'germanRecord',
     ]);
     expect(keys.filter((key) => key === 'adjustments')).toHaveLength(2);
     expect(keys).toContain('newGame');
@@ -182,7 +199,13 @@ describe('filter ticks and Confirm', () => {
     t.actions.disableFilters();
     await t.actions.setCategory();
     await settle();
-    expect(t.stored().slice(FIELD.leadable, FIELD.complexityUpper + 1)).toEqual(['true', 'true', 'false', '0', '100']);
+    expect(t.stored().slice(FIELD.leadable, FIELD.complexityUpper + 1)).toEqual([
+      'true',
+      'true',
+      'false',
+      '0',
+      '100',
+    ]);
     expect(t.values.get('records')).toBe('464703');
   });
 
@@ -223,7 +246,16 @@ describe('focus steps', () => {
 
   it('loads the record, subject and language, and fills the controls 50 ms later', async () => {
     const t = setUp({
-      adjustments: record({ 0: 'false', 5: 'junk', 47: 'German', 48: 'insane', 49: '0', 54: '35', 57: '12x', 58: 'x' }),
+      adjustments: record({
+        0: 'false',
+        5: 'junk',
+        47: 'German',
+        48: 'insane',
+        49: '0',
+        54: '35',
+        57: '12x',
+        58: 'x',
+      }),
       subject: '2',
       language: 'German',
       germanRecord: 'gespeichert',
@@ -236,7 +268,11 @@ describe('focus steps', () => {
     t.timers[0][1]();
     await settle();
     expect(t.held()).toMatchObject({
-      difficulty: 'medium', variety: '0', complexity: [35, 100], breakAfter: 12, solution: 3,
+      difficulty: 'medium',
+      variety: '0',
+      complexity: [35, 100],
+      breakAfter: 12,
+      solution: 3,
       countText: 'gespeichert',
     });
     expect(t.held().ticks.slice(0, 6)).toEqual([false, true, true, true, true, true]);
@@ -289,7 +325,9 @@ describe('focus steps', () => {
     const t = setUp({ adjustments: record({ 48: 'extreme' }) });
     const slowRead = t.store.getItem;
     t.store.getItem = (key) =>
-      key === 'adjustments' ? new Promise((resolve) => setTimeout(() => resolve(slowRead(key)), 80)) : slowRead(key);
+      key === 'adjustments'
+        ? new Promise((resolve) => setTimeout(() => resolve(slowRead(key)), 80))
+        : slowRead(key);
     t.actions.gainFocus();
     t.timers[0][1]();
     await new Promise((resolve) => setTimeout(resolve, 120));

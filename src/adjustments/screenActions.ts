@@ -10,7 +10,13 @@ import {
   setEligibility,
   type Pause,
 } from './count';
-import { GENERAL_THRESHOLD, MINORS_TOTAL, selectionFromTicks, writeSelection, type FilterData } from './filter';
+import {
+  GENERAL_THRESHOLD,
+  MINORS_TOTAL,
+  selectionFromTicks,
+  writeSelection,
+  type FilterData,
+} from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
 import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
 import { setDisplayLanguage } from './settings';
@@ -102,7 +108,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const setTwo = singleSetting('setTwo', 'difficulty', FIELD.difficulty, (difficulty) => ({ difficulty }), {
     newGame: true,
   });
-  const setThree = singleSetting('setThree', 'variety', FIELD.variety, (variety) => ({ variety }), { newGame: true });
+  const setThree = singleSetting('setThree', 'variety', FIELD.variety, (variety) => ({ variety }), {
+    newGame: true,
+  });
   const setFour = singleSetting('setFour', 'survive', FIELD.survive, (mode) => ({ mode }), { newGame: true });
   const setFive = singleSetting('setFive', 'underage', FIELD.underage, (minors) => ({ minors }), {
     selectionChange: true,
@@ -111,7 +119,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const storeBreakAfter = singleSetting('setSeven', 'breakAfter', FIELD.breakAfter, (text) => ({
     breakAfter: Number(text),
   }));
-  const storeSolution = singleSetting('setNine', 'solution', FIELD.solution, (text) => ({ solution: Number(text) }));
+  const storeSolution = singleSetting('setNine', 'solution', FIELD.solution, (text) => ({
+    solution: Number(text),
+  }));
   const setSeven = (rounds: number) => storeBreakAfter(String(Math.round(rounds)));
   const setNine = (seconds: number) => storeSolution(String(Math.round(seconds)));
 

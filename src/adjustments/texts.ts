@@ -6,11 +6,17 @@ const same = (both: string): BilingualText => ({ english: both, german: both });
 /** The fixed texts of the adjustments screen. */
 export const screenTexts = {
   title: text('ADJUSTMENTS', 'EINSTELLUNGEN'),
-  subtitle: text('Here you can make general adjustments.', 'Hier können allgemeine Einstellungen vorgenommen werden.'),
+  subtitle: text(
+    'Here you can make general adjustments.',
+    'Hier können allgemeine Einstellungen vorgenommen werden.',
+  ),
   language: text('Language:', 'Sprache:'),
   languageBetween: same('GER/EN'),
   solution: text('Solution:', 'Auflösung:'),
-  solutionQuestion: text('Display the solution for how many seconds?', 'Die Lösung wie viele Sekunden lang anzeigen?'),
+  solutionQuestion: text(
+    'Display the solution for how many seconds?',
+    'Die Lösung wie viele Sekunden lang anzeigen?',
+  ),
   solutionOff: text('off', 'aus'),
   solutionMax: same('12'),
   breaks: text('Interim breaks:', 'Zwischenpausen:'),

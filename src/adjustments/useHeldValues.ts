@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
 
 /**
@@ -7,13 +7,13 @@ import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
  */
 export function useHeldValues(): [HeldValues, HeldPort] {
   const current = useRef<HeldValues>(firstHeldValues);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<HeldValues>(firstHeldValues);
   const [port] = useState<HeldPort>(() => ({
     get: () => current.current,
     set: (change) => {
       current.current = { ...current.current, ...change };
-      redraw();
+      setShown(current.current);
     },
   }));
-  return [current.current, port];
+  return [shown, port];
 }

@@ -39,10 +39,26 @@ describe('MyHeader', () => {
 describe('MyHeaderIndex', () => {
   it.each<[string, Record<string, string>, { label: string; dot: string }]>([
     ['nothing stored', {}, { label: '[offline]  ', dot: '#ff0000' }],
-    ['a login', { login: 'true', user: JSON.stringify({ username: 'Ada', email: 'a@b.c' }) }, { label: 'Ada  ', dot: '#00ff00' }],
-    ['a login with any other text', { login: 'True', user: JSON.stringify({ username: 'Ada' }) }, { label: '[offline]  ', dot: '#ff0000' }],
-    ['a logout', { login: 'false', user: JSON.stringify({ username: 'Ada' }) }, { label: '[offline]  ', dot: '#ff0000' }],
-    ['a login whose user record is not JSON', { login: 'true', user: '{broken' }, { label: '[offline]  ', dot: '#00ff00' }],
+    [
+      'a login',
+      { login: 'true', user: JSON.stringify({ username: 'Ada', email: 'a@b.c' }) },
+      { label: 'Ada  ', dot: '#00ff00' },
+    ],
+    [
+      'a login with any other text',
+      { login: 'True', user: JSON.stringify({ username: 'Ada' }) },
+      { label: '[offline]  ', dot: '#ff0000' },
+    ],
+    [
+      'a logout',
+      { login: 'false', user: JSON.stringify({ username: 'Ada' }) },
+      { label: '[offline]  ', dot: '#ff0000' },
+    ],
+    [
+      'a login whose user record is not JSON',
+      { login: 'true', user: '{broken' },
+      { label: '[offline]  ', dot: '#00ff00' },
+    ],
     ['a login without a user record', { login: 'true' }, { label: '[offline]  ', dot: '#00ff00' }],
   ])('after %s shows %p', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));

@@ -27,7 +27,10 @@ export function HeaderBar({ label, dotColour }: HeaderBarProps) {
           <Image source={framePictures.logo} style={{ width: unit(60), height: unit(60) }} />
         </View>
         <View style={[styles.pictureCell, { width: width * 0.39 - 1, marginLeft: width * 0.02 }]}>
-          <Image source={framePictures.heading} style={{ width: unit(HEADING_WIDTH), height: unit(HEADING_HEIGHT) }} />
+          <Image
+            source={framePictures.heading}
+            style={{ width: unit(HEADING_WIDTH), height: unit(HEADING_HEIGHT) }}
+          />
         </View>
         <View style={[styles.endCell, { width: width * 0.38 - 1 }]}>
           <Text testID="online-label" style={[styles.label, { fontSize: unit(20) }]}>
@@ -37,7 +40,12 @@ export function HeaderBar({ label, dotColour }: HeaderBarProps) {
         <View style={[styles.endCell, { width: width * 0.06 }]}>
           <View
             testID="status-dot"
-            style={{ width: DOT_DIAMETER, height: DOT_DIAMETER, borderRadius: DOT_DIAMETER / 2, backgroundColor: dotColour }}
+            style={{
+              width: DOT_DIAMETER,
+              height: DOT_DIAMETER,
+              borderRadius: DOT_DIAMETER / 2,
+              backgroundColor: dotColour,
+            }}
           />
         </View>
       </View>

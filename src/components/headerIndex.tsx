@@ -11,6 +11,8 @@ import { HeaderBar } from './header';
 export function MyHeaderIndex() {
   const [label, setLabel] = useState(OFFLINE_LABEL);
   const [dotColour, setDot] = useState(OFFLINE_DOT);
+  // After every render on purpose: the bar has no other signal that the login state changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     void refreshOnlineDisplay(appStore, { setDot, setLabel });
   });

@@ -70,7 +70,7 @@ it('ends the press unseen when "path" cannot be stored', async () => {
 });
 
 it('ends on the press whose write completed last', async () => {
-  const finish: Array<() => void> = [];
+  const finish: (() => void)[] = [];
   const write = jest
     .spyOn(AsyncStorage, 'setItem')
     .mockImplementation(() => new Promise<void>((resolve) => finish.push(resolve)));

@@ -1,6 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { type ImageSourcePropType, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { appStore } from '../shell/keyValueStore';
 import { designUnits } from '../shell/layoutScale';
 import { pressNavigationButton } from '../shell/navigationPress';

@@ -4,7 +4,11 @@ import { createApiClient } from '../shell/apiClient';
 import { Search } from './search';
 
 function renderAnswering(answer: () => Promise<Response>) {
-  const client = createApiClient({ uri: 'http://test/api/', readToken: async () => 'NO_TOKEN', fetch: answer as typeof fetch });
+  const client = createApiClient({
+    uri: 'http://test/api/',
+    readToken: async () => 'NO_TOKEN',
+    fetch: answer as typeof fetch,
+  });
   render(
     <ApolloProvider client={client}>
       <Search />

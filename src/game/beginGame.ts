@@ -5,7 +5,11 @@ import type { Game } from './screenPort';
  * What every subject's game sets up at its start: the answer labels, the running flags, the start
  * time, zeroed counts and the corner values (an endless statistics game shows no score in its corners).
  */
-export function beginGame(game: Game, labels: { upperLabel: string; lowerLabel: string }, endless = false): void {
+export function beginGame(
+  game: Game,
+  labels: { upperLabel: string; lowerLabel: string },
+  endless = false,
+): void {
   const { state, screen } = game;
   screen.show(labels);
   state.gameRunning = true;

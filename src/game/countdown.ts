@@ -23,7 +23,9 @@ export function timing(game: Game, complexity: number): void {
   const limitMs = answerTimeLimit(complexity) * 1000;
   const startedAt = game.deps.now();
   stopCountdown(game);
-  game.state.countdownTimer = game.screen.every(COUNTDOWN_TICK_MS, () => countdownTick(game, startedAt, limitMs));
+  game.state.countdownTimer = game.screen.every(COUNTDOWN_TICK_MS, () =>
+    countdownTick(game, startedAt, limitMs),
+  );
 }
 
 /** One tick: the time bar and seconds; at the limit, in competition mode, half a right answer is lost. */

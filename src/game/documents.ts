@@ -61,7 +61,12 @@ export const ADD_GAME_HISTORY_SCORE = gql`
 `;
 
 export const ADD_GAME_MATHS_SCORE = gql`
-  mutation Entry($id: ID!, $gameMathsRundenzahl: Int!, $gameMathsLastChanged: String!, $gameMathsTimeSeconds: Int!) {
+  mutation Entry(
+    $id: ID!
+    $gameMathsRundenzahl: Int!
+    $gameMathsLastChanged: String!
+    $gameMathsTimeSeconds: Int!
+  ) {
     addGameMathsScore(
       id: $id
       gameMathsRundenzahl: $gameMathsRundenzahl

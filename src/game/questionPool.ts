@@ -60,7 +60,13 @@ export function drawGrouped(pool: QuestionPool, random: () => number): StatRecor
   const { parameterStarts, areaStarts } = pool.groupedPool;
   const pick = (from: number, to: number) => from + Math.floor(random() * (to - from));
   const p = pick(0, parameterStarts.length);
-  const area = pick(parameterStarts[p], p + 1 < parameterStarts.length ? parameterStarts[p + 1] : areaStarts.length);
-  const record = pick(areaStarts[area], area + 1 < areaStarts.length ? areaStarts[area + 1] : pool.flatPool.length);
+  const area = pick(
+    parameterStarts[p],
+    p + 1 < parameterStarts.length ? parameterStarts[p + 1] : areaStarts.length,
+  );
+  const record = pick(
+    areaStarts[area],
+    area + 1 < areaStarts.length ? areaStarts[area + 1] : pool.flatPool.length,
+  );
   return pool.flatPool[record];
 }

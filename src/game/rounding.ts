@@ -19,7 +19,7 @@ export function oneDecimal(x: number): number {
  * Rows of table A by magnitude: [test, exponent]; the step is 10^exponent (a positive exponent rounds to
  * a multiple of it, a negative one to that many decimals). Tables B and C are one and two steps finer.
  */
-const TABLE_A: ReadonlyArray<readonly [(x: number) => boolean, number]> = [
+const TABLE_A: readonly (readonly [(x: number) => boolean, number])[] = [
   [(x) => x > 1e8, 5],
   [(x) => x > 1e7, 4],
   [(x) => x > 1e6, 3],

@@ -16,7 +16,8 @@ async function flush(): Promise<void> {
 async function runningGame(fields: Partial<Record<keyof typeof FIELD, string>> = {}) {
   const fake = createFakeGame(tables, () => 0.9);
   const { state, clock } = fake;
-  for (const [name, value] of Object.entries(fields)) state.adjustmentFields[FIELD[name as keyof typeof FIELD]] = value;
+  for (const [name, value] of Object.entries(fields))
+    state.adjustmentFields[FIELD[name as keyof typeof FIELD]] = value;
   state.gameRunning = true;
   state.lifeRate = 100;
   state.gameStartTime = clock.now;
@@ -56,7 +57,11 @@ describe('competition scoring', () => {
     await answer(fake, false);
     expect(fake.state.lifeRate).toBe(76.2);
     expect(fake.state.roundCount).toBe(4);
-    expect(slots(fake.screen)).toMatchObject({ roundsText: 4, lifeText: 'X', propText: fake.state.actualText });
+    expect(slots(fake.screen)).toMatchObject({
+      roundsText: 4,
+      lifeText: 'X',
+      propText: fake.state.actualText,
+    });
     expect(fake.screen.calls).not.toContain('setStop');
     jest.advanceTimersByTime(3000);
     expect(fake.screen.calls).toContain('setStop');
@@ -194,7 +199,11 @@ describe('breaks', () => {
     expect(fake.state.breakShowing).toBe(false);
     expect(fake.state.roundCount).toBe(5);
     expect(fake.state.breakSeconds).toBe(10);
-    expect(slots(fake.screen)).toMatchObject({ upperLabel: 'MORE', lowerLabel: 'LESS', questionText: 'Title 1' });
+    expect(slots(fake.screen)).toMatchObject({
+      upperLabel: 'MORE',
+      lowerLabel: 'LESS',
+      questionText: 'Title 1',
+    });
     expect(fake.screen.calls).toContain('fade Yellow');
     for (let i = 0; i < 5; i += 1) await answer(fake, true);
     expect(fake.state.breakShowing).toBe(true);
@@ -207,7 +216,8 @@ describe('breaks', () => {
     await answer(fake, true);
     expect(slots(fake.screen)).toMatchObject({
       propText: 'Pause',
-      questionText: 'Entspanne dich für einen Moment. Deine Energie liegt bei 100 von 100 Lebenspunkten während du 1 Runden erreicht hast.',
+      questionText:
+        'Entspanne dich für einen Moment. Deine Energie liegt bei 100 von 100 Lebenspunkten während du 1 Runden erreicht hast.',
       areaText: 'Tippe auf den Bildschirm um fortzufahren.',
       timeText: '1 sek',
     });
@@ -234,7 +244,12 @@ describe('endless records', () => {
     await answer(fake, true);
     expect(fake.memory.values.get('hard')).toBe('qr');
     expect(fake.memory.values.get('hardR')).toBe('1');
-    expect(slots(fake.screen)).toMatchObject({ shareText: '100%', timeText: 'right', lifeText: '%', roundsText: 1 });
+    expect(slots(fake.screen)).toMatchObject({
+      shareText: '100%',
+      timeText: 'right',
+      lifeText: '%',
+      roundsText: 1,
+    });
   });
 
   it('keeps the last 50 letters', async () => {

@@ -17,7 +17,8 @@ describe('setAsync', () => {
   it('fills an empty store with the first-run defaults and the placeholder record', async () => {
     const { memory, state, done } = run();
     await done;
-    for (const [key, value] of STORED_DEFAULTS) expect([key, memory.values.get(key)]).toEqual([key, value(NOW)]);
+    for (const [key, value] of STORED_DEFAULTS)
+      expect([key, memory.values.get(key)]).toEqual([key, value(NOW)]);
     expect(memory.values.get('competition')).toBe(' # # # # # # # # # # # # # # # # # # # ');
     expect(memory.values.get('competition')).toHaveLength(39);
     expect(JSON.parse(memory.values.get('user') as string)).toEqual(offlineUserRecord);
@@ -29,7 +30,12 @@ describe('setAsync', () => {
     expect([state.id, state.userId]).toEqual(['', 'UserIDLocal']);
     expect(memory.values.has(USER_BACKUP_KEY)).toBe(false);
     // The first-open keys come in their order, before the defaults table.
-    expect(memory.writes.slice(2, 6).map(([key]) => key)).toEqual(['language', '1stOpen', 'difficulty', 'reget']);
+    expect(memory.writes.slice(2, 6).map(([key]) => key)).toEqual([
+      'language',
+      '1stOpen',
+      'difficulty',
+      'reget',
+    ]);
   });
 
   it('gives the held user ids the empty text at the next focus change', async () => {
@@ -61,7 +67,14 @@ describe('setAsync', () => {
   });
 
   it('completes a stored record: board members missing or null get 0, text stays text, other members go', async () => {
-    const stored = { token: 't', username: 'ann', id: 'u7', gameRundenzahl: '12', gameTimeSeconds: null, extra: 1 };
+    const stored = {
+      token: 't',
+      username: 'ann',
+      id: 'u7',
+      gameRundenzahl: '12',
+      gameTimeSeconds: null,
+      extra: 1,
+    };
     const { memory, state, done } = run({ user: JSON.stringify(stored), login: 'true' });
     await done;
     expect(memory.values.get('user')).toBe(
@@ -70,13 +83,16 @@ describe('setAsync', () => {
     expect([state.id, state.userId, state.loginState]).toEqual(['u7', 'u7', 'true']);
   });
 
-  it.each(['null', '{broken', '[1,2]', '42'])('keeps the unreadable record %p under a backup key before replacing it', async (text) => {
-    const { memory, state, done } = run({ user: text });
-    await done;
-    expect(memory.values.get(USER_BACKUP_KEY)).toBe(text);
-    expect(JSON.parse(memory.values.get('user') as string)).toEqual(offlineUserRecord);
-    expect(state.userId).toBe('UserIDLocal');
-  });
+  it.each(['null', '{broken', '[1,2]', '42'])(
+    'keeps the unreadable record %p under a backup key before replacing it',
+    async (text) => {
+      const { memory, state, done } = run({ user: text });
+      await done;
+      expect(memory.values.get(USER_BACKUP_KEY)).toBe(text);
+      expect(JSON.parse(memory.values.get('user') as string)).toEqual(offlineUserRecord);
+      expect(state.userId).toBe('UserIDLocal');
+    },
+  );
 
   it('leaves present keys unchanged, the empty text too', async () => {
     const { memory, done } = run({ token: '', '1stOpen': 'false', easy: 'qrw', language: 'German' });
@@ -90,7 +106,9 @@ describe('setAsync', () => {
   it('stops at a failing store access, keeping the writes before it', async () => {
     const memory = createMemoryStore();
     memory.failing.add('isPortrait');
-    await expect(setAsync(createGameState(NOW), { store: memory.store, now: () => NOW, random: () => 0.5 }, true)).rejects.toThrow();
+    await expect(
+      setAsync(createGameState(NOW), { store: memory.store, now: () => NOW, random: () => 0.5 }, true),
+    ).rejects.toThrow();
     expect(memory.values.get('1stOpen')).toBe('true');
     expect(memory.values.has('token')).toBe(false);
   });

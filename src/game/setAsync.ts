@@ -9,7 +9,7 @@ export const USER_BACKUP_KEY = 'userBackup';
 const TWENTY_BLANK_FIELDS = new Array<string>(20).fill(' ').join('#');
 
 /** Each key with the default it gets when absent, in the order they are examined. */
-export const STORED_DEFAULTS: ReadonlyArray<readonly [string, (now: number) => string]> = [
+export const STORED_DEFAULTS: readonly (readonly [string, (now: number) => string])[] = [
   ['language', () => 'English'],
   ['difficulty', () => 'medium'],
   ['reget', () => 'false'],
@@ -35,7 +35,7 @@ export const STORED_DEFAULTS: ReadonlyArray<readonly [string, (now: number) => s
 ];
 
 /** The first-open keys, written when "1stOpen" is absent. */
-const FIRST_OPEN: ReadonlyArray<readonly [string, string]> = [
+const FIRST_OPEN: readonly (readonly [string, string])[] = [
   ['language', 'English'],
   ['1stOpen', 'true'],
   ['difficulty', 'medium'],

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { numberText } from './numberText';
 import { questionSpread, statShownPair } from './statDraw';
 import { parameterRow } from './testing/fakeGame';
@@ -81,7 +81,9 @@ describe('shown number, for every question', () => {
     fc.assert(
       fc.property(question, fc.boolean(), (q, percent) => {
         const { pair } = shown(q);
-        return ['English', 'German'].every((language) => !/e/i.test(numberText(pair.prop, language, percent)));
+        return ['English', 'German'].every(
+          (language) => !/e/i.test(numberText(pair.prop, language, percent)),
+        );
       }),
       { numRuns: 2000 },
     );

@@ -6,7 +6,10 @@ const never = () => {
 
 describe('shown pair', () => {
   it('rounds the prop and the true value alike', () => {
-    expect(shownPair(100, 937.888, factorRules(229.589, 1000, true), never)).toEqual({ prop: 937.9, actual: 100 });
+    expect(shownPair(100, 937.888, factorRules(229.589, 1000, true), never)).toEqual({
+      prop: 937.9,
+      actual: 100,
+    });
     expect(shownPair(0.05, 0.0076953, offsetRules(1, true), never)).toEqual({ prop: 0.007695, actual: 0.05 });
   });
 
@@ -27,6 +30,9 @@ describe('shown pair', () => {
   });
 
   it('moves down when a move up would reach the bound', () => {
-    expect(shownPair(99.995, 100, factorRules(1.5, 100, true), () => true)).toEqual({ prop: 95, actual: 100 });
+    expect(shownPair(99.995, 100, factorRules(1.5, 100, true), () => true)).toEqual({
+      prop: 95,
+      actual: 100,
+    });
   });
 });

@@ -42,7 +42,11 @@ function allowed(prop: number, actual: number, rules: PairRules, boundApplies: b
 function candidates(actual: number, rules: PairRules, upFirst: boolean, bound: number | undefined): number[] {
   const delta = actual === 0 ? 1 : Math.abs(actual) * 0.05;
   const step = 10 ** stepExponent(actual, rules.table);
-  const up = [actual + delta, bound === undefined ? actual + delta : actual + (bound - actual) / 2, actual + step];
+  const up = [
+    actual + delta,
+    bound === undefined ? actual + delta : actual + (bound - actual) / 2,
+    actual + step,
+  ];
   const down = [actual - delta, rules.nonNegative ? actual / 2 : actual - delta, actual - step];
   const ordered = upFirst ? [...up, ...down] : [...down, ...up];
   return ordered.map(rules.rounding);
@@ -52,7 +56,12 @@ function candidates(actual: number, rules: PairRules, upFirst: boolean, bound: n
  * The shown pair for the true value `value` and the prop `rawProp`. `moveUp` is asked only when the prop
  * has to move off the true value: it draws the direction (the other one serves when the first breaks a rule).
  */
-export function shownPair(value: number, rawProp: number, rules: PairRules, moveUp: () => boolean): ShownPair {
+export function shownPair(
+  value: number,
+  rawProp: number,
+  rules: PairRules,
+  moveUp: () => boolean,
+): ShownPair {
   const actual = rules.rounding(value);
   const prop = rules.rounding(rawProp);
   if (!Number.isFinite(actual)) return { prop, actual };
@@ -60,9 +69,14 @@ export function shownPair(value: number, rawProp: number, rules: PairRules, move
   if (allowed(prop, actual, rules, boundApplies)) return { prop, actual };
   const bound = boundApplies ? rules.bound : undefined;
   if (prop !== actual && boundApplies && prop >= (bound as number)) {
-    const below = roundWith((bound as number) - 10 ** stepExponent(bound as number, rules.table), rules.table);
+    const below = roundWith(
+      (bound as number) - 10 ** stepExponent(bound as number, rules.table),
+      rules.table,
+    );
     if (allowed(below, actual, rules, boundApplies)) return { prop: below, actual };
   }
-  const moved = candidates(actual, rules, moveUp(), bound).find((p) => allowed(p, actual, rules, boundApplies));
+  const moved = candidates(actual, rules, moveUp(), bound).find((p) =>
+    allowed(p, actual, rules, boundApplies),
+  );
   return { prop: moved ?? prop, actual };
 }

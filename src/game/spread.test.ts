@@ -1,7 +1,10 @@
 import { rawProp } from './prop';
 import { difficultySpread, roundCurve } from './spread';
 
-const close = (digits = 5) => (a: number, b: number) => expect(a).toBeCloseTo(b, digits);
+const close =
+  (digits = 5) =>
+  (a: number, b: number) =>
+    expect(a).toBeCloseTo(b, digits);
 
 describe('round curve', () => {
   it.each([

@@ -26,12 +26,18 @@ describe('variety draw', () => {
 describe('shown pair of a record', () => {
   it('takes the upward branch at a direction draw of exactly 0.5', () => {
     const par = parameterRow(1, { spreadFactor: 2, upperBound: 1000 });
-    expect(statShownPair(100, par, (u) => roundCurve(0, 2, u), drawsOf(0.5, 0.5))).toEqual({ prop: 937.9, actual: 100 });
+    expect(statShownPair(100, par, (u) => roundCurve(0, 2, u), drawsOf(0.5, 0.5))).toEqual({
+      prop: 937.9,
+      actual: 100,
+    });
   });
 
   it('shows 10.84 for the endless easy example', () => {
     const par = parameterRow(1, { spreadFactor: 1.4, upperBound: 100 });
-    expect(statShownPair(50, par, (u) => difficultySpread('easy', 1.4, u), drawsOf(0.2, 0.5))).toEqual({ prop: 10.84, actual: 50 });
+    expect(statShownPair(50, par, (u) => difficultySpread('easy', 1.4, u), drawsOf(0.2, 0.5))).toEqual({
+      prop: 10.84,
+      actual: 50,
+    });
   });
 });
 
@@ -77,7 +83,12 @@ describe('newDate', () => {
     const { game, screen, setDraws } = startedGame(100);
     setDraws(0.9, 0.3, 0.7, 0.5);
     await newDate(game);
-    expect(screen.slots).toMatchObject({ propText: '937,9', questionText: 'Titel 1', areaText: 'Gebiet 3', timeText: '0 sek' });
+    expect(screen.slots).toMatchObject({
+      propText: '937,9',
+      questionText: 'Titel 1',
+      areaText: 'Gebiet 3',
+      timeText: '0 sek',
+    });
   });
 
   it('counts play time without the solution displays: 20.4 s after the start, two rounds of 3 s give 14 sec', async () => {
@@ -101,7 +112,10 @@ describe('newDate', () => {
   });
 
   it('appends "%" to a percentage', async () => {
-    const { game, screen, setDraws } = startedGame(45.3, parameterRow(1, { isPercent: true, upperBound: 100, spreadFactor: 1.2 }));
+    const { game, screen, setDraws } = startedGame(
+      45.3,
+      parameterRow(1, { isPercent: true, upperBound: 100, spreadFactor: 1.2 }),
+    );
     setDraws(0.9, 0.3, 0.2, 0.5);
     await newDate(game);
     expect(screen.slots.propText).toMatch(/%$/);

@@ -13,13 +13,23 @@ import { isGerman } from '../shell/language';
 import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
-export function drawRecord(pool: QuestionPool, variety: string | undefined, random: () => number): StatRecord {
+export function drawRecord(
+  pool: QuestionPool,
+  variety: string | undefined,
+  random: () => number,
+): StatRecord {
   if (Number(variety) < 100 * random()) return pool.flatPool[Math.floor(random() * pool.flatPool.length)];
   return drawGrouped(pool, random);
 }
 
 /** The spread of a question: the endless difficulty, or the competition round curve. */
-export function questionSpread(endless: boolean, difficulty: string, roundCount: number, s: number, u: number): Spread {
+export function questionSpread(
+  endless: boolean,
+  difficulty: string,
+  roundCount: number,
+  s: number,
+  u: number,
+): Spread {
   return endless ? difficultySpread(difficulty, s, u) : roundCurve(roundCount, s, u);
 }
 
@@ -27,7 +37,12 @@ export function questionSpread(endless: boolean, difficulty: string, roundCount:
  * The shown number and the true value of a record, rounded alike. `draw` gives the direction draw, the
  * spread draw and the draw of a move off the true value, in that order.
  */
-export function statShownPair(value: number, par: ParameterRecord, spreadOf: (u: number) => Spread, draw: () => number): ShownPair {
+export function statShownPair(
+  value: number,
+  par: ParameterRecord,
+  spreadOf: (u: number) => Spread,
+  draw: () => number,
+): ShownPair {
   const upward = draw() >= 0.5;
   const spread = spreadOf(draw());
   const descriptor = {
@@ -63,7 +78,10 @@ export async function newDate(game: Game): Promise<void> {
   state.elapsedSeconds = playTime(state, deps.now());
   state.boardEntry.general.seconds = state.elapsedSeconds;
   state.boardEntry.special.seconds = state.elapsedSeconds;
-  if (!endless) screen.show({ timeText: state.roundCount > 0 ? secondsLabel(state.elapsedSeconds) : say('0 sec', '0 sek') });
+  if (!endless)
+    screen.show({
+      timeText: state.roundCount > 0 ? secondsLabel(state.elapsedSeconds) : say('0 sec', '0 sek'),
+    });
   if (!state.gameRunning || !state.questionPool) return;
 
   const record = drawRecord(state.questionPool, state.adjustmentFields[FIELD.variety], deps.random);
@@ -79,7 +97,8 @@ export async function newDate(game: Game): Promise<void> {
   const titles = tables.description[parameterId - 1];
   const title = isGerman(displayLanguage()) ? titles[2] : titles[1];
   const difficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
-  const spreadOf = (u: number) => questionSpread(endless, difficulty, state.roundCount, par[PAR.spreadFactor], u);
+  const spreadOf = (u: number) =>
+    questionSpread(endless, difficulty, state.roundCount, par[PAR.spreadFactor], u);
   const { prop, actual } = statShownPair(record[REC.value], par, spreadOf, deps.random);
   const isPercent = par[PAR.isPercent];
   state.prop = prop;

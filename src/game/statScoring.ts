@@ -81,7 +81,8 @@ async function endlessNext(game: Game): Promise<void> {
     return;
   }
   countAnswer(game, true);
-  if (state.endlessHistory.length > ENDLESS_WINDOW) state.endlessHistory = state.endlessHistory.slice(-ENDLESS_WINDOW);
+  if (state.endlessHistory.length > ENDLESS_WINDOW)
+    state.endlessHistory = state.endlessHistory.slice(-ENDLESS_WINDOW);
   if (isDifficulty(difficulty)) {
     state.answerPending = true;
     try {
@@ -95,7 +96,12 @@ async function endlessNext(game: Game): Promise<void> {
   }
   const share = shareOf(rightLetters(state.endlessHistory), Math.min(state.roundCount, ENDLESS_WINDOW));
   state.lifeRate = share;
-  screen.show({ shareText: `${share}%`, lifeBar: barValue(share / 100), roundsText: state.roundCount, lifeText: '%' });
+  screen.show({
+    shareText: `${share}%`,
+    lifeBar: barValue(share / 100),
+    roundsText: state.roundCount,
+    lifeText: '%',
+  });
   if (state.roundCount >= ENDLESS_ROUND_LIMIT) screen.setStop();
   else correctAnswer(game, false, carryOn);
 }

@@ -11,7 +11,9 @@ const r1: StatRecord = [7, 2001, 1, 5];
 const r2: StatRecord = [7, 2002, 2, 5];
 const r3: StatRecord = [9, 2001, 3, 5];
 const r4: StatRecord = [7, 2001, 4, 8];
-const parameters = Array.from({ length: 8 }, (_, i) => parameterRow(i + 1, { complexity: i === 7 ? 20 : 100, suitableForMinors: i !== 7 }));
+const parameters = Array.from({ length: 8 }, (_, i) =>
+  parameterRow(i + 1, { complexity: i === 7 ? 20 : 100, suitableForMinors: i !== 7 }),
+);
 const tables = fixtureTables([r1, r2, r3, r4], parameters);
 
 async function flush(): Promise<void> {
@@ -80,13 +82,18 @@ describe('setStart', () => {
     setStart(fake.game);
     expect(fake.state.startBlocked).toBe(true);
     expect(fake.state.gameRunning).toBe(false);
-    expect(fake.screen.slots.questionText).toBe('Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.');
+    expect(fake.screen.slots.questionText).toBe(
+      'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
+    );
     expect(fake.state.countdownTimer).toBeNull();
   });
 
   it('shows the hidden filter message for the access pattern, even with a pool', () => {
     // Region 3 is one of the pattern's regions.
-    const fake = createFakeGame({ ...tables, countries: tables.countries.map(([id, en, de]) => [id, en, de, 3]) });
+    const fake = createFakeGame({
+      ...tables,
+      countries: tables.countries.map(([id, en, de]) => [id, en, de, 3]),
+    });
     accessPattern.forEach((tick, i) => (fake.state.adjustmentFields[i] = tick));
     expect(makeThat(fake.state.adjustmentFields)).toBe(true);
     setStart(fake.game);
@@ -102,17 +109,20 @@ describe('setStart', () => {
     [`${'r'.repeat(40)}${'w'.repeat(10)}`, '120', '120', '80%', 0.8],
     ['qrr', '0', '0', '0%', 0],
     ['qr', '7 rounds', '7 rounds', '14.3%', 0.143],
-  ])('an endless start with history %p and rounds %p shows %p rounds and %p', async (history, rounds, roundsText, shareText, lifeBar) => {
-    const fake = createFakeGame(tables, () => 0.9);
-    fake.state.adjustmentFields[FIELD.survive] = 'false';
-    await fake.memory.store.setItem('medium', history);
-    await fake.memory.store.setItem('mediumR', rounds);
-    setStart(fake.game);
-    expect(fake.screen.slots).toMatchObject({ timeText: 'start', lifeText: '%' });
-    await flush();
-    expect(fake.screen.slots).toMatchObject({ roundsText, shareText });
-    expect(fake.screen.slots.lifeBar).toBeCloseTo(lifeBar, 10);
-    expect(fake.state.endlessHistory).toBe(history);
-    expect(fake.state.roundCount).toBe(parseInt(rounds, 10));
-  });
+  ])(
+    'an endless start with history %p and rounds %p shows %p rounds and %p',
+    async (history, rounds, roundsText, shareText, lifeBar) => {
+      const fake = createFakeGame(tables, () => 0.9);
+      fake.state.adjustmentFields[FIELD.survive] = 'false';
+      await fake.memory.store.setItem('medium', history);
+      await fake.memory.store.setItem('mediumR', rounds);
+      setStart(fake.game);
+      expect(fake.screen.slots).toMatchObject({ timeText: 'start', lifeText: '%' });
+      await flush();
+      expect(fake.screen.slots).toMatchObject({ roundsText, shareText });
+      expect(fake.screen.slots.lifeBar).toBeCloseTo(lifeBar, 10);
+      expect(fake.state.endlessHistory).toBe(history);
+      expect(fake.state.roundCount).toBe(parseInt(rounds, 10));
+    },
+  );
 });

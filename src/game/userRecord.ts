@@ -14,7 +14,15 @@ export const BOARD_MEMBERS = [
 export type BoardMember = (typeof BOARD_MEMBERS)[number];
 
 /** Every member of the user record, in the order in which it is written. */
-export const USER_RECORD_MEMBERS = ['username', 'email', 'country', 'id', 'confirmed', ...BOARD_MEMBERS, 'token'] as const;
+export const USER_RECORD_MEMBERS = [
+  'username',
+  'email',
+  'country',
+  'id',
+  'confirmed',
+  ...BOARD_MEMBERS,
+  'token',
+] as const;
 
 /** A board's rounds or seconds: a number, or decimal text where a login kept the phone's result. */
 export type BoardValue = number | string;
@@ -53,7 +61,9 @@ export function readUserRecord(text: string | null): StoredUserRecord | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserRecord) : null;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as StoredUserRecord)
+      : null;
   } catch {
     return null;
   }

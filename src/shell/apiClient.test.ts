@@ -25,7 +25,11 @@ function fakeServer(answer: Answer = async () => json({ data: { users: [], count
     headers.push(new Headers(init?.headers).get('authorization') ?? 'MISSING');
     return answer();
   });
-  return { fetch: fetch as unknown as typeof globalThis.fetch, headers, calls: () => fetch.mock.calls.length };
+  return {
+    fetch: fetch as unknown as typeof globalThis.fetch,
+    headers,
+    calls: () => fetch.mock.calls.length,
+  };
 }
 
 function json(body: unknown, status = 200): Response {
@@ -35,7 +39,11 @@ function json(body: unknown, status = 200): Response {
 function clientFor(initial: Record<string, string>, server = fakeServer()) {
   const memory = createMemoryStore(initial);
   const tokens = tokenStoreOn(memory.store);
-  const client = createApiClient({ uri: 'http://test/api/', readToken: tokens.readToken, fetch: server.fetch });
+  const client = createApiClient({
+    uri: 'http://test/api/',
+    readToken: tokens.readToken,
+    fetch: server.fetch,
+  });
   return { client, tokens, memory, server };
 }
 

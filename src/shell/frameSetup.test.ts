@@ -7,8 +7,8 @@ type Step = 'store' | 'lock' | 'listen' | 'background';
 function fakePlatform(failing: Step[] = []) {
   const memory = createMemoryStore();
   const requests: string[] = [];
-  const listeners: Array<() => void> = [];
-  const scheduled: Array<[() => void, number]> = [];
+  const listeners: (() => void)[] = [];
+  const scheduled: [() => void, number][] = [];
   const attempt = (step: Step, entry: string) => {
     if (failing.includes(step)) return Promise.reject(new Error(`${step} refused`));
     requests.push(entry);
@@ -72,11 +72,14 @@ describe('setUpFrame', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
   });
 
-  it.each<Step>(['store', 'lock', 'listen', 'background'])('goes on with the other requests when %p is refused', async (step) => {
-    const { platform, requests } = fakePlatform([step]);
-    expect(() => setUpFrame(platform, { width: 390, height: 844 }, () => undefined)).not.toThrow();
-    await Promise.resolve();
-    const all = ['store initialOrientation', 'lock', 'listen', 'background #000'];
-    expect(requests).toEqual(all.filter((entry) => !entry.startsWith(step)));
-  });
+  it.each<Step>(['store', 'lock', 'listen', 'background'])(
+    'goes on with the other requests when %p is refused',
+    async (step) => {
+      const { platform, requests } = fakePlatform([step]);
+      expect(() => setUpFrame(platform, { width: 390, height: 844 }, () => undefined)).not.toThrow();
+      await Promise.resolve();
+      const all = ['store initialOrientation', 'lock', 'listen', 'background #000'];
+      expect(requests).toEqual(all.filter((entry) => !entry.startsWith(step)));
+    },
+  );
 });

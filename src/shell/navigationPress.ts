@@ -3,7 +3,13 @@ import type { KeyValueStore } from './keyValueStore';
 export const PATH_KEY = 'path';
 
 /** The bottom bar's buttons, left to right: game, adjustments, leaderboards, information, connection. */
-export const NAVIGATION_PATHS = ['/', '/(tabs)/two', '/(tabs)/three', '/(tabs)/four', '/(tabs)/five'] as const;
+export const NAVIGATION_PATHS = [
+  '/',
+  '/(tabs)/two',
+  '/(tabs)/three',
+  '/(tabs)/four',
+  '/(tabs)/five',
+] as const;
 export type NavigationPath = (typeof NAVIGATION_PATHS)[number];
 
 export interface PressSteps {

@@ -12,7 +12,10 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(),
 }));
 
-const placeholder = (name: string) => () => <Text>{name}</Text>;
+const placeholder = (name: string) => {
+  const Placeholder = () => <Text>{name}</Text>;
+  return Placeholder;
+};
 
 function renderApp() {
   return renderRouter(
@@ -30,7 +33,8 @@ function renderApp() {
 }
 
 const displayed = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)?.display !== 'none';
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)?.display !==
+  'none';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,12 +49,15 @@ it('opens the game with its own header bar and stores the start orientation', as
   expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
 });
 
-it.each(['/two', '/three', '/four', '/five', '/confirmed'])('shows the other header bar on %p', async (path) => {
-  const app = renderApp();
-  act(() => router.push(path));
-  expect(app.getPathname()).toBe(path);
-  expect([displayed('game-header'), displayed('screen-header')]).toEqual([false, true]);
-});
+it.each(['/two', '/three', '/four', '/five', '/confirmed'])(
+  'shows the other header bar on %p',
+  async (path) => {
+    const app = renderApp();
+    act(() => router.push(path));
+    expect(app.getPathname()).toBe(path);
+    expect([displayed('game-header'), displayed('screen-header')]).toEqual([false, true]);
+  },
+);
 
 it('runs its start-up steps again only when loginParam changes', async () => {
   renderApp();

@@ -11,13 +11,16 @@ jest.mock('expo-secure-store', () => {
 });
 
 describe('token store', () => {
-  it.each(['ios', 'android'] as const)('keeps the token in the secure store on %s, never in the plain store', async (os) => {
-    const tokens = tokenStoreOn(tokenBackendFor(os));
-    await tokens.writeToken('NO_TOKEN');
-    expect(await tokens.readToken()).toBe('NO_TOKEN');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'NO_TOKEN');
-    expect(await AsyncStorage.getItem('token')).toBeNull();
-  });
+  it.each(['ios', 'android'] as const)(
+    'keeps the token in the secure store on %s, never in the plain store',
+    async (os) => {
+      const tokens = tokenStoreOn(tokenBackendFor(os));
+      await tokens.writeToken('NO_TOKEN');
+      expect(await tokens.readToken()).toBe('NO_TOKEN');
+      expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'NO_TOKEN');
+      expect(await AsyncStorage.getItem('token')).toBeNull();
+    },
+  );
 
   it('keeps it under "token" in the key-value store in the browser, value unchanged', async () => {
     const tokens = tokenStoreOn(tokenBackendFor('web'));

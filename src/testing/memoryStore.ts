@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../shell/keyValueStore';
 /** An in-memory store for tests; `failing` keys reject, and every write is logged in order. */
 export function createMemoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
-  const writes: Array<[string, string]> = [];
+  const writes: [string, string][] = [];
   const failing = new Set<string>();
   const store: KeyValueStore = {
     async getItem(key) {

@@ -22,7 +22,13 @@ export interface AreaInfo {
  * The income groups on a scale of about standard normal over the world's countries: the gap between the
  * groups is wider at the bottom, where incomes differ by factors rather than by percentages.
  */
-const DEVELOPMENT: Record<string, number> = { high: 1.3, 'upper-middle': 0.35, 'lower-middle': -0.5, low: -1.4, '': 0 };
+const DEVELOPMENT: Record<string, number> = {
+  high: 1.3,
+  'upper-middle': 0.35,
+  'lower-middle': -0.5,
+  low: -1.4,
+  '': 0,
+};
 const FREEDOM: Record<string, number> = { free: 1, partly: 0, not: -1.1, '': 0 };
 
 const INPUT = path.join(__dirname, 'inputs', 'areas.tsv');
@@ -48,7 +54,12 @@ export function readAreas(text = readFileSync(INPUT, 'utf8')): AreaInfo[] {
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => {
       const [run, region, kind, size, nameEnglish, nameGerman, income, freedom] = line.split('\t');
-      if (income === undefined || !(income in DEVELOPMENT) || freedom === undefined || !(freedom in FREEDOM)) {
+      if (
+        income === undefined ||
+        !(income in DEVELOPMENT) ||
+        freedom === undefined ||
+        !(freedom in FREEDOM)
+      ) {
         throw new Error(`areas.tsv: incomplete line "${line}"`);
       }
       return {

@@ -5,13 +5,18 @@ import { families } from './inputs/indicators';
 
 const spec = expandFamilies(families)[0];
 /** A block of two records whose values are `values` times the factor, rounded to whole numbers of at least 1. */
-const blockOf = (values: number[]) => (factor: number): IndicatorBlock => [
-  values.map((v, i) => [1, 2000 + i, Math.max(1, Math.round(v * factor)), spec.id]),
-];
+const blockOf =
+  (values: number[]) =>
+  (factor: number): IndicatorBlock => [
+    values.map((v, i) => [1, 2000 + i, Math.max(1, Math.round(v * factor)), spec.id]),
+  ];
 
 describe('the ceilings', () => {
   it('are read by parameter id, comments skipped', () => {
-    expect([...readCeilings('# id\tceiling\n3\t2000\n9\t0.2\n')]).toEqual([[3, 2000], [9, 0.2]]);
+    expect([...readCeilings('# id\tceiling\n3\t2000\n9\t0.2\n')]).toEqual([
+      [3, 2000],
+      [9, 0.2],
+    ]);
   });
 
   it('refuse a line without a positive ceiling', () => {

@@ -33,7 +33,11 @@ function largestOf(block: IndicatorBlock): number {
  * shape across areas and years stays, the scale is the published one. `blockAt` builds the block at a
  * factor on the parameter's level; rounding and caps make this a few steps rather than one.
  */
-export function fitBelowCeiling(spec: ParameterSpec, ceiling: number, blockAt: (factor: number) => IndicatorBlock): IndicatorBlock {
+export function fitBelowCeiling(
+  spec: ParameterSpec,
+  ceiling: number,
+  blockAt: (factor: number) => IndicatorBlock,
+): IndicatorBlock {
   let factor = 1;
   for (let step = 0; step < 60; step += 1) {
     const block = blockAt(factor);

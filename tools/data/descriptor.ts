@@ -2,7 +2,17 @@ import type { ParameterRecord } from '../../src/data/types';
 import type { ParameterSpec } from './catalogue';
 
 /** Typical multiplicative spread by unit code: absolute quantities move more than shares. */
-const SPREAD_BY_UNIT: Record<number, number> = { 1: 2.45, 3: 1.5, 4: 1.7, 5: 2, 6: 3, 7: 1.2, 9: 2.5, 10: 2.5, 11: 1.5 };
+const SPREAD_BY_UNIT: Record<number, number> = {
+  1: 2.45,
+  3: 1.5,
+  4: 1.7,
+  5: 2,
+  6: 3,
+  7: 1.2,
+  9: 2.5,
+  10: 2.5,
+  11: 1.5,
+};
 
 /** A value rounded to its first significant digit or two (0.1, 0.25, 1, 2.5, 25). */
 function roundSpread(amount: number): number {

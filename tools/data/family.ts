@@ -45,7 +45,8 @@ export type AreaSet =
   | `brk:${string}`; // breakdowns of one kind (foods, metals, ...) and the world
 
 /** Which years a parameter's records carry. */
-export type YearScheme = 'recent' | 'long' | 'hist' | 'ancient' | 'prog' | 'mixprog' | 'daily' | 'single' | 'decade';
+export type YearScheme =
+  'recent' | 'long' | 'hist' | 'ancient' | 'prog' | 'mixprog' | 'daily' | 'single' | 'decade';
 
 /**
  * A variant of a family: its phrase in both languages and, optionally, a factor on the family's level

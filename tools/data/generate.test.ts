@@ -30,16 +30,25 @@ describe('the generator', () => {
       return filesOf(dir);
     });
     expect(Object.keys(runs[0]).sort()).toEqual([
-      'database/file1.json', 'database/file2.json', 'database/file3.json', 'database/file4.json',
-      'database/file5.json', 'database/file6.json', 'database/file7.json',
-      'other/countries.json', 'other/description.json', 'other/parameters.json', 'other/sources.json',
+      'database/file1.json',
+      'database/file2.json',
+      'database/file3.json',
+      'database/file4.json',
+      'database/file5.json',
+      'database/file6.json',
+      'database/file7.json',
+      'other/countries.json',
+      'other/description.json',
+      'other/parameters.json',
+      'other/sources.json',
     ]);
     for (const name of Object.keys(runs[0])) expect(runs[1][name].equals(runs[0][name])).toBe(true);
     // While the app ships the sample, its tables must be what the committed inputs give; a published
     // data set in their place is checked by the validator alone.
     const shipped = filesOf(DATA_DIR);
     if (shipped['other/sources.json'].toString('utf8').includes(PRODUCER)) {
-      for (const name of Object.keys(runs[0])) expect([name, shipped[name].equals(runs[0][name])]).toEqual([name, true]);
+      for (const name of Object.keys(runs[0]))
+        expect([name, shipped[name].equals(runs[0][name])]).toEqual([name, true]);
     }
   }, 60000);
 

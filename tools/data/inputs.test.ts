@@ -12,13 +12,18 @@ describe('the indicator families', () => {
     expect(specs).toHaveLength(1001);
   });
 
-  it.each(['titleEnglish', 'titleGerman'] as const)('give every parameter its own %s, also ignoring case', (field) => {
-    const titles = specs.map((s) => s[field].toLowerCase());
-    expect(new Set(titles).size).toBe(titles.length);
-  });
+  it.each(['titleEnglish', 'titleGerman'] as const)(
+    'give every parameter its own %s, also ignoring case',
+    (field) => {
+      const titles = specs.map((s) => s[field].toLowerCase());
+      expect(new Set(titles).size).toBe(titles.length);
+    },
+  );
 
   it('carry the same numbers in both languages, with a decimal comma in German', () => {
-    const differing = specs.filter((s) => numbers(s.titleEnglish, '.').join(' ') !== numbers(s.titleGerman, ',').join(' '));
+    const differing = specs.filter(
+      (s) => numbers(s.titleEnglish, '.').join(' ') !== numbers(s.titleGerman, ',').join(' '),
+    );
     expect(differing.map((s) => s.id)).toEqual([]);
   });
 

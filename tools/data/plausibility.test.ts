@@ -8,7 +8,7 @@ import { DATA_DIR } from './tableFiles';
 const shipped = readTables(DATA_DIR);
 const isSample = JSON.stringify(shipped.sources).includes(PRODUCER);
 const areas = readAreas();
-const titles = shipped.description as Array<[number, string, string]>;
+const titles = shipped.description as [number, string, string][];
 const blocks = (shipped.tables as IndicatorBlock[][]).flat();
 
 const median = (values: number[]): number => {

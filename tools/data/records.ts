@@ -23,7 +23,16 @@ export interface Draft {
 }
 
 const AGGREGATE_KINDS = new Set(['continent', 'income', 'wealth', 'org', 'world']);
-const PLACE_KINDS = new Set(['country', 'territory', 'subnational', 'city', 'urban', 'rural', 'historical', ...AGGREGATE_KINDS]);
+const PLACE_KINDS = new Set([
+  'country',
+  'territory',
+  'subnational',
+  'city',
+  'urban',
+  'rural',
+  'historical',
+  ...AGGREGATE_KINDS,
+]);
 
 /** How likely each kind of area is to be among a parameter's groups, by the parameter's area set. */
 function weightOf(set: string, kind: string): number {
@@ -35,7 +44,20 @@ function weightOf(set: string, kind: string): number {
     case 'natc':
       return country || (kind === 'world' ? 0.15 : 0);
     case 'sub':
-      return country || { continent: 0.12, income: 0.12, org: 0.12, world: 0.2, subnational: 0.35, city: 0.25, urban: 0.3, rural: 0.3 }[kind] || 0;
+      return (
+        country ||
+        {
+          continent: 0.12,
+          income: 0.12,
+          org: 0.12,
+          world: 0.2,
+          subnational: 0.35,
+          city: 0.25,
+          urban: 0.3,
+          rural: 0.3,
+        }[kind] ||
+        0
+      );
     case 'hist':
       return country || { historical: 0.8, continent: 0.12, world: 0.25 }[kind] || 0;
     case 'urb':
@@ -48,11 +70,23 @@ function weightOf(set: string, kind: string): number {
 const range = (from: number, to: number, step: number): number[] =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
-const YEAR_POOLS: Record<Exclude<YearScheme, 'daily' | 'single'>, { years: number[]; take: [number, number] }> = {
-  recent: { years: [1990, 1995, 2000, 2005, 2010, 2015, 2017, 2018, 2019, 2020, 2021, 2022, 2023], take: [5, 8] },
+const YEAR_POOLS: Record<
+  Exclude<YearScheme, 'daily' | 'single'>,
+  { years: number[]; take: [number, number] }
+> = {
+  recent: {
+    years: [1990, 1995, 2000, 2005, 2010, 2015, 2017, 2018, 2019, 2020, 2021, 2022, 2023],
+    take: [5, 8],
+  },
   long: { years: [1960, 1970, 1980, 1990, 2000, 2005, 2010, 2015, 2019, 2020, 2021, 2022], take: [6, 9] },
-  hist: { years: [1700, 1750, 1800, 1820, 1850, 1870, 1900, 1913, 1950, 1970, 1990, 2000, 2010, 2020], take: [7, 10] },
-  ancient: { years: [-10000, -5000, -1000, 0, 500, 1000, 1500, 1700, 1800, 1900, 1950, 2000, 2020], take: [13, 13] },
+  hist: {
+    years: [1700, 1750, 1800, 1820, 1850, 1870, 1900, 1913, 1950, 1970, 1990, 2000, 2010, 2020],
+    take: [7, 10],
+  },
+  ancient: {
+    years: [-10000, -5000, -1000, 0, 500, 1000, 1500, 1700, 1800, 1900, 1950, 2000, 2020],
+    take: [13, 13],
+  },
   prog: { years: [2024, 2025, 2030, 2040, 2050, 2060, 2075, 2100], take: [4, 7] },
   mixprog: { years: [2000, 2010, 2020, 2023, 2030, 2050, 2075, 2100], take: [5, 7] },
   decade: { years: range(1880, 2020, 10), take: [15, 15] },
@@ -79,7 +113,10 @@ function yearPoolFor(scheme: YearScheme, random: Random): StatYear[] {
   }
   const { years, take } = YEAR_POOLS[scheme];
   const count = take[0] + random.index(take[1] - take[0] + 1);
-  return random.shuffled(years).slice(0, count).sort((a, b) => a - b);
+  return random
+    .shuffled(years)
+    .slice(0, count)
+    .sort((a, b) => a - b);
 }
 
 /** Records per group: most often four, now and then fewer. */
@@ -97,7 +134,7 @@ export function draftParameter(spec: ParameterSpec, areas: readonly AreaInfo[]):
   const random = randomFor(`parameter:${spec.id}`);
   const yearPool = yearPoolFor(spec.years, random);
   const limit = spec.years === 'single' ? 1 : Math.min(4, yearPool.length);
-  const ranked: Array<{ rank: number; candidate: Candidate }> = [];
+  const ranked: { rank: number; candidate: Candidate }[] = [];
   let weightSum = 0;
   for (const area of areas) {
     if (isResidualKind(area.kind)) continue;
@@ -109,7 +146,9 @@ export function draftParameter(spec: ParameterSpec, areas: readonly AreaInfo[]):
     ranked.push({ rank, candidate: { area, years: drawYears(yearPool, groupSize(random, limit), random) } });
   }
   ranked.sort((a, b) => a.rank - b.rank);
-  const residualKinds = spec.areas.startsWith('brk:') ? [`residual-${spec.areas.slice(4)}`, 'residual-any'] : ['residual'];
+  const residualKinds = spec.areas.startsWith('brk:')
+    ? [`residual-${spec.areas.slice(4)}`, 'residual-any']
+    : ['residual'];
   const residualPool = areas.filter((a) => residualKinds.includes(a.kind));
   const residual =
     random.next() < 0.35
@@ -144,10 +183,12 @@ export function recordsOf(draft: Draft, groups: number): number {
  * scale brings the total as close as it can from below, then single years are added to groups that have room.
  */
 export function fitTotal(drafts: readonly Draft[], target: number): void {
-  const totalAt = (scale: number): number => drafts.reduce((sum, d) => sum + recordsOf(d, groupsAt(d, scale)), 0);
+  const totalAt = (scale: number): number =>
+    drafts.reduce((sum, d) => sum + recordsOf(d, groupsAt(d, scale)), 0);
   let low = 0;
   let high = 64;
-  if (totalAt(high) < target) throw new Error(`only ${totalAt(high)} records available for a total of ${target}`);
+  if (totalAt(high) < target)
+    throw new Error(`only ${totalAt(high)} records available for a total of ${target}`);
   for (let i = 0; i < 80; i += 1) {
     const mid = (low + high) / 2;
     if (totalAt(mid) <= target) low = mid;
@@ -175,8 +216,8 @@ export function fitTotal(drafts: readonly Draft[], target: number): void {
 export function blockOf(draft: Draft, valueOf: (area: AreaInfo, year: StatYear) => number): IndicatorBlock {
   const chosen = [...draft.candidates.slice(0, draft.taken), ...draft.residual];
   chosen.sort((a, b) => byCodeUnits(a.area.nameEnglish, b.area.nameEnglish) || a.area.id - b.area.id);
-  return chosen.map(
-    ({ area, years }): AreaGroup => years.map((year): StatRecord => [area.id, year, valueOf(area, year), draft.spec.id]),
+  return chosen.map(({ area, years }): AreaGroup =>
+    years.map((year): StatRecord => [area.id, year, valueOf(area, year), draft.spec.id]),
   );
 }
 

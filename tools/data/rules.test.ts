@@ -40,7 +40,9 @@ describe('the shipped data set', () => {
 });
 
 describe('the year rule on the forms the records use', () => {
-  const years = new Set(blocks(shipped).flatMap((block) => block.flatMap((group) => group.map((r: StatRecord) => r[1]))));
+  const years = new Set(
+    blocks(shipped).flatMap((block) => block.flatMap((group) => group.map((r: StatRecord) => r[1]))),
+  );
 
   it.each<[string | number, number, number]>([
     [-10000, -100, 7],
@@ -75,20 +77,52 @@ describe('the year rule on the forms the records use', () => {
 describe('the validator', () => {
   it.each<[string, (data: TablesToCheck) => void, string]>([
     ['a value of zero', (d) => ((d.tables as StatRecord[][][][])[0][0][0][0][2] = 0), 'has value 0'],
-    ['a flag held as text', (d) => ((d.parameters as unknown[][])[5][7] = 'true'), 'suitableForMinors is "true", not a boolean'],
-    ['a block moved to the next table', (d) => (d.tables[1] as unknown[]).unshift((d.tables[0] as unknown[]).pop()), 'does not hold 143 blocks'],
-    ['a percentage flag out of step with the unit', (d) => ((d.parameters as unknown[][])[0][1] = true), 'isPercent true with unit'],
-    ['a fifth record in a group', (d) => {
-      const group = (d.tables as StatRecord[][][][])[0][0][0];
-      while (group.length < 5) group.push([group[0][0], 1000 + group.length, 1, group[0][3]]);
-    }, 'has a group of 5 records'],
-    ['a value above its bound', (d) => ((d.tables as StatRecord[][][][])[0][3][0][0][2] = 101), 'above upperBound 100'],
-    ['a year twice in one group', (d) => {
-      const group = (d.tables as StatRecord[][][][])[1][0][0];
-      group.splice(1, group.length, [...group[0]]);
-    }, `has year ${(sample.tables as StatRecord[][][][])[1][0][0][0][1]} twice`],
-    ['a date that is no calendar day', (d) => ((d.tables as StatRecord[][][][])[0][0][0][0][1] = '2021-02-30'), 'has year "2021-02-30"'],
-    ['a title ending with a full stop', (d) => ((d.description as string[][])[0][1] += '.'), 'ends with a full stop'],
+    [
+      'a flag held as text',
+      (d) => ((d.parameters as unknown[][])[5][7] = 'true'),
+      'suitableForMinors is "true", not a boolean',
+    ],
+    [
+      'a block moved to the next table',
+      (d) => (d.tables[1] as unknown[]).unshift((d.tables[0] as unknown[]).pop()),
+      'does not hold 143 blocks',
+    ],
+    [
+      'a percentage flag out of step with the unit',
+      (d) => ((d.parameters as unknown[][])[0][1] = true),
+      'isPercent true with unit',
+    ],
+    [
+      'a fifth record in a group',
+      (d) => {
+        const group = (d.tables as StatRecord[][][][])[0][0][0];
+        while (group.length < 5) group.push([group[0][0], 1000 + group.length, 1, group[0][3]]);
+      },
+      'has a group of 5 records',
+    ],
+    [
+      'a value above its bound',
+      (d) => ((d.tables as StatRecord[][][][])[0][3][0][0][2] = 101),
+      'above upperBound 100',
+    ],
+    [
+      'a year twice in one group',
+      (d) => {
+        const group = (d.tables as StatRecord[][][][])[1][0][0];
+        group.splice(1, group.length, [...group[0]]);
+      },
+      `has year ${(sample.tables as StatRecord[][][][])[1][0][0][0][1]} twice`,
+    ],
+    [
+      'a date that is no calendar day',
+      (d) => ((d.tables as StatRecord[][][][])[0][0][0][0][1] = '2021-02-30'),
+      'has year "2021-02-30"',
+    ],
+    [
+      'a title ending with a full stop',
+      (d) => ((d.description as string[][])[0][1] += '.'),
+      'ends with a full stop',
+    ],
   ])('reports %s', (_, change, message) => {
     const problems = checkDataSet(broken(change));
     expect(problems.some((p) => p.includes(message))).toBe(true);
@@ -97,7 +131,9 @@ describe('the validator', () => {
   it('reports a total that is off by one record', () => {
     const problems = checkDataSet(
       broken((d) => {
-        const group = blocks(d).flat().find((g) => g.length > 1 && !excludedAreas.includes(g[0][0]));
+        const group = blocks(d)
+          .flat()
+          .find((g) => g.length > 1 && !excludedAreas.includes(g[0][0]));
         group?.pop();
       }, shipped),
     );

@@ -1,4 +1,11 @@
-import type { AreaRecord, DescriptionRecord, IndicatorBlock, ParameterRecord, SourceRecord, StatYear } from '../../src/data/types';
+import type {
+  AreaRecord,
+  DescriptionRecord,
+  IndicatorBlock,
+  ParameterRecord,
+  SourceRecord,
+  StatYear,
+} from '../../src/data/types';
 import { AREA_COUNT, BLOCKS_PER_TABLE, PARAMETER_COUNT, TABLE_COUNT } from '../../src/data/types';
 import {
   countAdmitted,
@@ -22,7 +29,20 @@ export interface TablesToCheck {
 
 /** Areas per region code, the counts of the region filter's ticks. */
 export const AREAS_PER_REGION: Record<number, number> = {
-  1: 39, 2: 52, 3: 38, 4: 128, 5: 123, 6: 149, 7: 37, 8: 301, 9: 146, 10: 56, 11: 17, 12: 285, 13: 4, [-1]: 7,
+  1: 39,
+  2: 52,
+  3: 38,
+  4: 128,
+  5: 123,
+  6: 149,
+  7: 37,
+  8: 301,
+  9: 146,
+  10: 56,
+  11: 17,
+  12: 285,
+  13: 4,
+  [-1]: 7,
 };
 
 const CATEGORY_TICKS = 15;
@@ -50,7 +70,8 @@ export const isWholeYear = (year: unknown): year is number => isInt(year) && yea
 
 const ENGLISH_TITLE = /^[\x20-\x7E₂µ³’]+$/;
 const GERMAN_TITLE = /^[\x20-\x7E₂µ³äöüßÄÖÜ–]+$/;
-const CITATION = /^(.+?) – (processed by|with major processing by|with minor processing by) (.+?)\. “(.+?)” \[dataset\]\. (.+) \[original data\]\.( (Retrieved|Last updated) .+)?$/;
+const CITATION =
+  /^(.+?) – (processed by|with major processing by|with minor processing by) (.+?)\. “(.+?)” \[dataset\]\. (.+) \[original data\]\.( (Retrieved|Last updated) .+)?$/;
 
 function rows<T>(name: string, table: unknown, width: number, problems: string[]): T[] {
   if (!Array.isArray(table)) {
@@ -58,29 +79,43 @@ function rows<T>(name: string, table: unknown, width: number, problems: string[]
     return [];
   }
   table.forEach((row, i) => {
-    if (!Array.isArray(row) || row.length !== width) problems.push(`${name} row ${i} is not a row of ${width} fields`);
-    else if (row[0] !== i + 1) problems.push(`${name} row ${i} has id ${JSON.stringify(row[0])}, not ${i + 1}`);
+    if (!Array.isArray(row) || row.length !== width)
+      problems.push(`${name} row ${i} is not a row of ${width} fields`);
+    else if (row[0] !== i + 1)
+      problems.push(`${name} row ${i} has id ${JSON.stringify(row[0])}, not ${i + 1}`);
   });
   return table.filter((row) => Array.isArray(row) && row.length === width) as T[];
 }
 
 function checkParameters(table: unknown, problems: string[]): ParameterRecord[] {
   const list = rows<ParameterRecord>('parameters', table, 10, problems);
-  if (list.length !== PARAMETER_COUNT) problems.push(`parameters has ${list.length} rows, not ${PARAMETER_COUNT}`);
+  if (list.length !== PARAMETER_COUNT)
+    problems.push(`parameters has ${list.length} rows, not ${PARAMETER_COUNT}`);
   for (const p of list) {
     const [id, isPercent, spread, complexity, bound, category, unit, minors, additive, negative] = p;
     const at = `parameter ${id}`;
-    for (const [field, flag] of [['isPercent', isPercent], ['suitableForMinors', minors], ['additive', additive], ['negativeAllowed', negative]] as const) {
-      if (typeof flag !== 'boolean') problems.push(`${at}: ${field} is ${JSON.stringify(flag)}, not a boolean`);
+    for (const [field, flag] of [
+      ['isPercent', isPercent],
+      ['suitableForMinors', minors],
+      ['additive', additive],
+      ['negativeAllowed', negative],
+    ] as const) {
+      if (typeof flag !== 'boolean')
+        problems.push(`${at}: ${field} is ${JSON.stringify(flag)}, not a boolean`);
     }
-    if (!isInt(category) || category < 1 || category > 15) problems.push(`${at}: category ${category} outside 1-15`);
+    if (!isInt(category) || category < 1 || category > 15)
+      problems.push(`${at}: category ${category} outside 1-15`);
     if (!isInt(unit) || unit < 1 || unit > 11) problems.push(`${at}: unit ${unit} outside 1-11`);
     if (isPercent !== (unit === 2)) problems.push(`${at}: isPercent ${isPercent} with unit ${unit}`);
-    if (!isInt(complexity) || complexity < 20 || complexity > 100) problems.push(`${at}: complexity ${complexity} outside 20-100`);
+    if (!isInt(complexity) || complexity < 20 || complexity > 100)
+      problems.push(`${at}: complexity ${complexity} outside 20-100`);
     if (typeof spread !== 'number' || !Number.isFinite(spread) || spread <= (additive === false ? 1 : 0)) {
-      problems.push(`${at}: spreadFactor ${spread} for a${additive === false ? ' multiplicative' : 'n additive'} parameter`);
+      problems.push(
+        `${at}: spreadFactor ${spread} for a${additive === false ? ' multiplicative' : 'n additive'} parameter`,
+      );
     }
-    if (typeof bound !== 'number' || !Number.isFinite(bound) || bound < 0) problems.push(`${at}: upperBound ${bound}`);
+    if (typeof bound !== 'number' || !Number.isFinite(bound) || bound < 0)
+      problems.push(`${at}: upperBound ${bound}`);
   }
   return list;
 }
@@ -90,33 +125,50 @@ function checkCountries(table: unknown, problems: string[]): AreaRecord[] {
   if (list.length !== AREA_COUNT) problems.push(`countries has ${list.length} rows, not ${AREA_COUNT}`);
   const perRegion: Record<number, number> = {};
   for (const [id, english, german, region] of list) {
-    if (typeof english !== 'string' || english.length > 59 || !isBmp(english)) problems.push(`area ${id}: English name ${JSON.stringify(english)}`);
-    if (typeof german !== 'string' || german.length > 71 || !isBmp(german)) problems.push(`area ${id}: German name ${JSON.stringify(german)}`);
+    if (typeof english !== 'string' || english.length > 59 || !isBmp(english))
+      problems.push(`area ${id}: English name ${JSON.stringify(english)}`);
+    if (typeof german !== 'string' || german.length > 71 || !isBmp(german))
+      problems.push(`area ${id}: German name ${JSON.stringify(german)}`);
     if (!(region in AREAS_PER_REGION) || !isInt(region)) problems.push(`area ${id}: region ${region}`);
     perRegion[region] = (perRegion[region] ?? 0) + 1;
-    if (region === -1 && !excludedAreas.includes(id)) problems.push(`area ${id} has no region but is not excluded`);
+    if (region === -1 && !excludedAreas.includes(id))
+      problems.push(`area ${id} has no region but is not excluded`);
   }
   for (const [region, count] of Object.entries(AREAS_PER_REGION)) {
-    if ((perRegion[Number(region)] ?? 0) !== count) problems.push(`region ${region} has ${perRegion[Number(region)] ?? 0} areas, not ${count}`);
+    if ((perRegion[Number(region)] ?? 0) !== count)
+      problems.push(`region ${region} has ${perRegion[Number(region)] ?? 0} areas, not ${count}`);
   }
-  if (excludedAreas.length !== 32 || excludedAreas.some((id) => id < 1 || id > list.length)) problems.push('excludedAreas is not 32 ids of the area table');
+  if (excludedAreas.length !== 32 || excludedAreas.some((id) => id < 1 || id > list.length))
+    problems.push('excludedAreas is not 32 ids of the area table');
   return list;
 }
 
-function checkTitle(text: unknown, min: number, max: number, alphabet: RegExp, where: string, problems: string[]): void {
+function checkTitle(
+  text: unknown,
+  min: number,
+  max: number,
+  alphabet: RegExp,
+  where: string,
+  problems: string[],
+): void {
   if (typeof text !== 'string') {
     problems.push(`${where} is not a text`);
     return;
   }
-  if (text.length < min || text.length > max) problems.push(`${where} has ${text.length} characters, not ${min}-${max}`);
-  if (!alphabet.test(text)) problems.push(`${where} holds a character outside its alphabet: ${JSON.stringify(text)}`);
-  if (!/^[A-ZÄÖÜ(]/.test(text)) problems.push(`${where} does not begin with a capital: ${JSON.stringify(text)}`);
-  if (text.endsWith('.') && !text.endsWith('...')) problems.push(`${where} ends with a full stop: ${JSON.stringify(text)}`);
+  if (text.length < min || text.length > max)
+    problems.push(`${where} has ${text.length} characters, not ${min}-${max}`);
+  if (!alphabet.test(text))
+    problems.push(`${where} holds a character outside its alphabet: ${JSON.stringify(text)}`);
+  if (!/^[A-ZÄÖÜ(]/.test(text))
+    problems.push(`${where} does not begin with a capital: ${JSON.stringify(text)}`);
+  if (text.endsWith('.') && !text.endsWith('...'))
+    problems.push(`${where} ends with a full stop: ${JSON.stringify(text)}`);
 }
 
 function checkDescription(table: unknown, problems: string[]): DescriptionRecord[] {
   const list = rows<DescriptionRecord>('description', table, 3, problems);
-  if (list.length !== PARAMETER_COUNT) problems.push(`description has ${list.length} rows, not ${PARAMETER_COUNT}`);
+  if (list.length !== PARAMETER_COUNT)
+    problems.push(`description has ${list.length} rows, not ${PARAMETER_COUNT}`);
   for (const [id, english, german] of list) {
     checkTitle(english, 10, 230, ENGLISH_TITLE, `English title ${id}`, problems);
     checkTitle(german, 11, 297, GERMAN_TITLE, `German title ${id}`, problems);
@@ -127,15 +179,18 @@ function checkDescription(table: unknown, problems: string[]): DescriptionRecord
 
 function checkSources(table: unknown, problems: string[]): SourceRecord[] {
   const list = rows<SourceRecord>('sources', table, 2, problems);
-  if (list.length !== PARAMETER_COUNT) problems.push(`sources has ${list.length} rows, not ${PARAMETER_COUNT}`);
+  if (list.length !== PARAMETER_COUNT)
+    problems.push(`sources has ${list.length} rows, not ${PARAMETER_COUNT}`);
   for (const [id, citation] of list) {
     const at = `citation ${id}`;
     if (typeof citation !== 'string') {
       problems.push(`${at} is not a text`);
       continue;
     }
-    if (citation.length < 105 || citation.length > 754) problems.push(`${at} has ${citation.length} characters, not 105-754`);
-    if (/[\n\r\t]/.test(citation) || citation !== citation.trim() || !isBmp(citation)) problems.push(`${at} is not one clean line`);
+    if (citation.length < 105 || citation.length > 754)
+      problems.push(`${at} has ${citation.length} characters, not 105-754`);
+    if (/[\n\r\t]/.test(citation) || citation !== citation.trim() || !isBmp(citation))
+      problems.push(`${at} is not one clean line`);
     const opening = citation.split('“').length - 1;
     if (opening === 0 || opening !== citation.split('”').length - 1 || !citation.includes('–')) {
       problems.push(`${at} lacks balanced typographic quotes or an en dash`);
@@ -152,8 +207,18 @@ interface RecordFacts {
   smallestPositive: number;
 }
 
-function checkDatabase(tables: unknown[], parameters: readonly ParameterRecord[], areaCount: number, problems: string[]): RecordFacts {
-  const facts: RecordFacts = { wholeYears: new Set(), dayYears: new Set(), largest: -Infinity, smallestPositive: Infinity };
+function checkDatabase(
+  tables: unknown[],
+  parameters: readonly ParameterRecord[],
+  areaCount: number,
+  problems: string[],
+): RecordFacts {
+  const facts: RecordFacts = {
+    wholeYears: new Set(),
+    dayYears: new Set(),
+    largest: -Infinity,
+    smallestPositive: Infinity,
+  };
   if (tables.length !== TABLE_COUNT) problems.push(`${tables.length} statistics tables, not ${TABLE_COUNT}`);
   tables.forEach((table, k) => {
     if (!Array.isArray(table) || table.length !== BLOCKS_PER_TABLE) {
@@ -194,7 +259,8 @@ function checkDatabase(tables: unknown[], parameters: readonly ParameterRecord[]
           if (years.has(year)) problems.push(`${at} area ${areaId} has year ${year} twice`);
           years.add(year);
           const day = isDayText(year);
-          if (!day && !isWholeYear(year)) problems.push(`${at} area ${areaId} has year ${JSON.stringify(year)}`);
+          if (!day && !isWholeYear(year))
+            problems.push(`${at} area ${areaId} has year ${JSON.stringify(year)}`);
           if (byDay === undefined) byDay = day;
           else if (byDay !== day) problems.push(`${at} mixes day texts and whole years`);
           if (day) facts.dayYears.add(Number(year.slice(0, 4)));
@@ -203,7 +269,8 @@ function checkDatabase(tables: unknown[], parameters: readonly ParameterRecord[]
             problems.push(`${at} area ${areaId} year ${year} has value ${JSON.stringify(value)}`);
             continue;
           }
-          if (typeof bound === 'number' && value > bound) problems.push(`${at} area ${areaId} value ${value} above upperBound ${bound}`);
+          if (typeof bound === 'number' && value > bound)
+            problems.push(`${at} area ${areaId} value ${value} above upperBound ${bound}`);
           facts.largest = Math.max(facts.largest, value);
           if (value > 0) facts.smallestPositive = Math.min(facts.smallestPositive, value);
         }
@@ -241,9 +308,11 @@ function checkTotals(data: FilterData, problems: string[]): void {
   const all = Array<boolean>(TICKS).fill(true);
   const widest = countAdmitted(selectionFromTicks(all, false, 20, 100), data);
   const minors = countAdmitted(selectionFromTicks(all, true, 20, 100), data);
-  if (widest !== GENERAL_THRESHOLD) problems.push(`the widest selection counts ${widest} records, not ${GENERAL_THRESHOLD}`);
-  if (minors !== MINORS_TOTAL) problems.push(`the minors filter counts ${minors} records, not ${MINORS_TOTAL}`);
-  const lists: Array<[string, number, number]> = [
+  if (widest !== GENERAL_THRESHOLD)
+    problems.push(`the widest selection counts ${widest} records, not ${GENERAL_THRESHOLD}`);
+  if (minors !== MINORS_TOTAL)
+    problems.push(`the minors filter counts ${minors} records, not ${MINORS_TOTAL}`);
+  const lists: [string, number, number][] = [
     ['category', 0, CATEGORY_TICKS],
     ['unit', CATEGORY_TICKS, UNIT_TICKS],
     ['year range', CATEGORY_TICKS + UNIT_TICKS, YEAR_TICKS],
@@ -260,7 +329,7 @@ function checkTotals(data: FilterData, problems: string[]): void {
 
 function checkYearForms(facts: RecordFacts, problems: string[]): void {
   const has = (test: (y: number) => boolean): boolean => [...facts.wholeYears].some(test);
-  const forms: Array<[string, boolean]> = [
+  const forms: [string, boolean][] = [
     ['year -10000', facts.wholeYears.has(-10000)],
     ['year 0', facts.wholeYears.has(0)],
     ['a three-digit year', has((y) => y >= 100 && y <= 999)],
@@ -271,7 +340,8 @@ function checkYearForms(facts: RecordFacts, problems: string[]): void {
     ['a positive value below 0.0001', facts.smallestPositive < 0.0001],
   ];
   for (const [form, present] of forms) if (!present) problems.push(`the records hold no ${form}`);
-  for (const y of facts.wholeYears) if (yearBucket(y) === 0) problems.push(`year ${y} falls into no year range`);
+  for (const y of facts.wholeYears)
+    if (yearBucket(y) === 0) problems.push(`year ${y} falls into no year range`);
 }
 
 /** Every rule of the data models, the alignment of the catalogue and the two totals; empty when all hold. */

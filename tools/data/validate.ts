@@ -5,8 +5,16 @@ import { CATALOGUE_FILES, DATA_DIR, TABLE_FILES, catalogueFile, tableFile } from
 /** Reads the tables of a data folder as they are shipped. */
 export function readTables(dir: string): TablesToCheck {
   const read = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
-  const [parameters, countries, description, sources] = CATALOGUE_FILES.map((name) => read(catalogueFile(dir, name)));
-  return { parameters, countries, description, sources, tables: TABLE_FILES.map((_, k) => read(tableFile(dir, k))) };
+  const [parameters, countries, description, sources] = CATALOGUE_FILES.map((name) =>
+    read(catalogueFile(dir, name)),
+  );
+  return {
+    parameters,
+    countries,
+    description,
+    sources,
+    tables: TABLE_FILES.map((_, k) => read(tableFile(dir, k))),
+  };
 }
 
 if (require.main === module) {

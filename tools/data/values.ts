@@ -10,9 +10,21 @@ const WORLD_MILLIONS = 8000;
 const WIDE_UNITS = new Set([1, 3, 4, 6, 9, 10]);
 
 /** Rough share of today's level reached in earlier centuries by quantities that grow with population. */
-const HISTORY: Array<[year: number, factor: number]> = [
-  [-10000, 0.0005], [-5000, 0.0006], [-1000, 0.006], [0, 0.025], [500, 0.027], [1000, 0.035], [1500, 0.058],
-  [1700, 0.08], [1800, 0.12], [1850, 0.16], [1900, 0.2], [1950, 0.32], [2000, 0.78], [2015, 1],
+const HISTORY: [year: number, factor: number][] = [
+  [-10000, 0.0005],
+  [-5000, 0.0006],
+  [-1000, 0.006],
+  [0, 0.025],
+  [500, 0.027],
+  [1000, 0.035],
+  [1500, 0.058],
+  [1700, 0.08],
+  [1800, 0.12],
+  [1850, 0.16],
+  [1900, 0.2],
+  [1950, 0.32],
+  [2000, 0.78],
+  [2015, 1],
 ];
 
 function historyFactor(year: number): number {
@@ -138,7 +150,8 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear, le
     case 'amt': {
       // Money, counts, energy and emissions spread widely between areas; ages, lengths and the like do not.
       const wide = WIDE_UNITS.has(spec.unit) ? 1.6 : 0.6;
-      const areaSpread = m.sd ?? (m.ext === true ? 0.5 : Math.min(1.1, wide * Math.log(spreadFactorFor(spec))));
+      const areaSpread =
+        m.sd ?? (m.ext === true ? 0.5 : Math.min(1.1, wide * Math.log(spreadFactorFor(spec))));
       const longSeries = spec.years === 'ancient' || spec.years === 'hist';
       const growth =
         m.ext === true && longSeries && m.gr === undefined
@@ -152,11 +165,15 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear, le
     case 'pct': {
       if (m.ext === true) {
         if (area.kind === 'world') return 100;
-        const share = spec.level * sizeOf(area) * Math.exp((m.sd ?? 0.3) * areaLevel + (trend + 0.002 * own) * t);
+        const share =
+          spec.level * sizeOf(area) * Math.exp((m.sd ?? 0.3) * areaLevel + (trend + 0.002 * own) * t);
         return rounded(Math.min(share, 99.9), false);
       }
       if (m.over === true) {
-        return rounded(spec.level * levelFactor * Math.exp((m.sd ?? 0.5) * areaLevel + (trend + 0.003 * own) * t), false);
+        return rounded(
+          spec.level * levelFactor * Math.exp((m.sd ?? 0.5) * areaLevel + (trend + 0.003 * own) * t),
+          false,
+        );
       }
       const base = logit(Math.min(0.995, Math.max(0.0005, spec.level / 100)));
       const value = 100 * sigmoid(base + (m.sd ?? 0.9) * areaLevel + (trend + 0.004 * own) * t);
@@ -169,7 +186,9 @@ export function valueFor(spec: ParameterSpec, area: AreaInfo, year: StatYear, le
       const floor = m.lo + width * 0.01;
       const decimals = scaleDecimals(width);
       const step = 10 ** -decimals;
-      const value = Number((Math.round(Math.min(m.hi, Math.max(floor, raw)) / step) * step).toFixed(decimals));
+      const value = Number(
+        (Math.round(Math.min(m.hi, Math.max(floor, raw)) / step) * step).toFixed(decimals),
+      );
       return value === 0 ? step : value;
     }
   }

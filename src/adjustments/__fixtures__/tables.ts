@@ -7,28 +7,57 @@ import type { FilterData } from '../filter';
  */
 
 /** [id, complexity, category, unit, suitable for minors] */
-const parameterSpecs: Array<[number, number, number, number, boolean]> = [
+const parameterSpecs: [number, number, number, number, boolean][] = [
   [1, 20, 1, 1, true],
   [2, 100, 2, 2, false],
   [3, 50, 15, 11, true],
 ];
 
-export const fixtureParameters: ParameterRecord[] = parameterSpecs.map(([id, complexity, category, unit, minors]) => [
-  id, unit === 2, 1.5, complexity, 100, category, unit, minors, false, false,
-]);
+export const fixtureParameters: ParameterRecord[] = parameterSpecs.map(
+  ([id, complexity, category, unit, minors]) => [
+    id,
+    unit === 2,
+    1.5,
+    complexity,
+    100,
+    category,
+    unit,
+    minors,
+    false,
+    false,
+  ],
+);
 
 const withoutRegion = new Set([1046, 1127, 1128, 1175, 1203, 1204, 1301]);
 
 /** Area a lies in region ((a - 1) mod 13) + 1, except the seven areas without region. */
 export const fixtureCountries: AreaRecord[] = Array.from({ length: 1382 }, (_, i) => [
-  i + 1, `Area ${i + 1}`, `Gebiet ${i + 1}`, withoutRegion.has(i + 1) ? -1 : (i % 13) + 1,
+  i + 1,
+  `Area ${i + 1}`,
+  `Gebiet ${i + 1}`,
+  withoutRegion.has(i + 1) ? -1 : (i % 13) + 1,
 ]);
 
-export const BOUNDARY_YEARS: Array<number | string> = [
-  2023, 2015, 2014, 2000, 1999, 1980, 1979, 1950, 1949, 1900, 1899, 1700, 1699, -5000, 2024, '2021-10-12',
+export const BOUNDARY_YEARS: (number | string)[] = [
+  2023,
+  2015,
+  2014,
+  2000,
+  1999,
+  1980,
+  1979,
+  1950,
+  1949,
+  1900,
+  1899,
+  1700,
+  1699,
+  -5000,
+  2024,
+  '2021-10-12',
 ];
 
-const group = (parameterId: number, areaId: number, years: Array<number | string>): StatRecord[] =>
+const group = (parameterId: number, areaId: number, years: (number | string)[]): StatRecord[] =>
   years.map((year, i) => [areaId, year, i + 1, parameterId]);
 
 /** Areas: 1 (region 1), 13 (region 13), 4 (region 4), 1046 (no region), 455 (excluded, region 13). */
@@ -50,7 +79,9 @@ export const FIXTURE_TOTAL = 16 + 1 + 2 + 3;
 function manyRecords(parameterId: number, count: number): StatRecord[][] {
   const groups: StatRecord[][] = [];
   for (let i = 0; i < count; i += 4) {
-    groups.push(group(parameterId, 1 + ((i / 4) % 12), [2001, 2002, 2003, 2004].slice(0, Math.min(4, count - i))));
+    groups.push(
+      group(parameterId, 1 + ((i / 4) % 12), [2001, 2002, 2003, 2004].slice(0, Math.min(4, count - i))),
+    );
   }
   return groups;
 }

@@ -5,12 +5,15 @@
  */
 export const links = {
   storeReviewLink:
-    process.env.EXPO_PUBLIC_STORE_REVIEW_LINK ?? 'https://play.google.com/store/apps/details?id=app.quorvane&showAllReviews=true',
+    process.env.EXPO_PUBLIC_STORE_REVIEW_LINK ??
+    'https://play.google.com/store/apps/details?id=app.quorvane&showAllReviews=true',
   donationLink: process.env.EXPO_PUBLIC_DONATION_LINK ?? 'https://quorvane.app/support',
   statisticsSourceLink: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_LINK ?? 'https://data.worldbank.org/',
   historySourceLink: process.env.EXPO_PUBLIC_HISTORY_SOURCE_LINK ?? 'https://www.wikidata.org/',
-  playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=app.quorvane',
-  alternativeDownloadLink: process.env.EXPO_PUBLIC_ALTERNATIVE_DOWNLOAD_LINK ?? 'https://quorvane.en.uptodown.com/android',
+  playStoreLink:
+    process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=app.quorvane',
+  alternativeDownloadLink:
+    process.env.EXPO_PUBLIC_ALTERNATIVE_DOWNLOAD_LINK ?? 'https://quorvane.en.uptodown.com/android',
   appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? 'https://apps.apple.com/app/quorvane/id6450000000',
 };
 

@@ -64,7 +64,9 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
   }
   switch (state.endPrompt) {
     case 'review':
-      ignoreFailure(deps.store.setItem('reviewed', 'true').then(() => deps.store.setItem('inReview', 'false')));
+      ignoreFailure(
+        deps.store.setItem('reviewed', 'true').then(() => deps.store.setItem('inReview', 'false')),
+      );
       review();
       state.endPrompt = 'share';
       backToIdle();

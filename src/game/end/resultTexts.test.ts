@@ -4,7 +4,9 @@ const pages = { playStoreLink: 'P', alternativeDownloadLink: 'U', appStoreLink: 
 
 describe('result texts', () => {
   it.each([
-    [1, 'English', '1 Round (12 sec)'], [0, 'English', '0 Rounds (12 sec)'], [1, 'German', '1 Runde (12 Sek)'],
+    [1, 'English', '1 Round (12 sec)'],
+    [0, 'English', '0 Rounds (12 sec)'],
+    [1, 'German', '1 Runde (12 Sek)'],
     [7, 'German', '7 Runden (12 Sek)'],
   ])('%i rounds in %s read %s', (rounds, language, line) => {
     expect(resultLine(rounds, 12, language)).toBe(line);
@@ -13,7 +15,7 @@ describe('result texts', () => {
   it('shares three store sections in English', () => {
     const message = shareMessage(sharePrefixFor(1, 'English'), 'English', pages);
     expect(message).toBe(
-      'Quorvane - Guess yourself clever:\n I\'ve been surviving 1 round, can you beat me?\n- Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.\n\nGet it on Google Play:\nP\n\nUptodown:\nU\n\nOr on the Apple App Store:\nA',
+      "Quorvane - Guess yourself clever:\n I've been surviving 1 round, can you beat me?\n- Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.\n\nGet it on Google Play:\nP\n\nUptodown:\nU\n\nOr on the Apple App Store:\nA",
     );
   });
 

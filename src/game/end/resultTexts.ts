@@ -15,11 +15,15 @@ export function sharePrefixFor(rounds: number, language: string | undefined): st
 }
 
 /** The message of the share sheet: the result, a line about the app and where to get it. */
-export function shareMessage(sharePrefix: string, language: string | undefined, pages: {
-  playStoreLink: string;
-  alternativeDownloadLink: string;
-  appStoreLink: string;
-}): string {
+export function shareMessage(
+  sharePrefix: string,
+  language: string | undefined,
+  pages: {
+    playStoreLink: string;
+    alternativeDownloadLink: string;
+    appStoreLink: string;
+  },
+): string {
   if (isGerman(language)) {
     return [
       'Quorvane - Schätze dich schlau:\n ',

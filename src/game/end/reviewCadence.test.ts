@@ -2,11 +2,25 @@ import { promptForCount } from './reviewCadence';
 
 describe('the end prompt cadence', () => {
   it.each([
-    [1, '1', false, 'source'], [1, '3', false, 'share'], [10, '2', false, 'source'], [20, '3', false, 'support'],
-    [30, '1', false, 'source'], [30, '3', false, 'review'], [30, '3', true, 'share'], [3, '1', false, 'review'],
-    [9, '1', true, 'share'], [12, '1', false, 'review'], [12, '1', true, 'share'], [24, '1', true, 'share'],
-    [4, '1', false, 'support'], [28, '2', false, 'support'], [44, '1', false, 'support'], [2, '1', false, 'share'],
-    [13, '1', false, 'share'], [40, '3', false, 'support'], [60, '3', false, 'review'],
+    [1, '1', false, 'source'],
+    [1, '3', false, 'share'],
+    [10, '2', false, 'source'],
+    [20, '3', false, 'support'],
+    [30, '1', false, 'source'],
+    [30, '3', false, 'review'],
+    [30, '3', true, 'share'],
+    [3, '1', false, 'review'],
+    [9, '1', true, 'share'],
+    [12, '1', false, 'review'],
+    [12, '1', true, 'share'],
+    [24, '1', true, 'share'],
+    [4, '1', false, 'support'],
+    [28, '2', false, 'support'],
+    [44, '1', false, 'support'],
+    [2, '1', false, 'share'],
+    [13, '1', false, 'share'],
+    [40, '3', false, 'support'],
+    [60, '3', false, 'review'],
   ])('count %i after subject %s (reviewed %s) offers %s', (count, subject, reviewed, prompt) => {
     expect(promptForCount(count, subject, reviewed)).toBe(prompt);
   });

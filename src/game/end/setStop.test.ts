@@ -40,7 +40,8 @@ describe('setStop', () => {
       questionText: 'The game is over',
       upperLabel: 'SHARE',
       lowerLabel: 'END',
-      areaText: 'You are not online or your Email has not been confirmed, the entry will only be placed inside the anonymous "All Games-Leaderboard".',
+      areaText:
+        'You are not online or your Email has not been confirmed, the entry will only be placed inside the anonymous "All Games-Leaderboard".',
     });
   });
 

@@ -4,11 +4,17 @@ import type { BoardMember } from '../userRecord';
 
 export type Board = keyof BoardEntries;
 
-
-
 /** The members of a board's best result in the user record, and the mutation that enters it. */
-export const BOARDS: Record<Board, { rounds: BoardMember; seconds: BoardMember; date: string; mutation: BoardMutation }> = {
-  general: { rounds: 'gameRundenzahl', seconds: 'gameTimeSeconds', date: 'gameLastChanged', mutation: 'addGameScore' },
+export const BOARDS: Record<
+  Board,
+  { rounds: BoardMember; seconds: BoardMember; date: string; mutation: BoardMutation }
+> = {
+  general: {
+    rounds: 'gameRundenzahl',
+    seconds: 'gameTimeSeconds',
+    date: 'gameLastChanged',
+    mutation: 'addGameScore',
+  },
   special: {
     rounds: 'gameSpeziellRundenzahl',
     seconds: 'gameSpeziellTimeSeconds',
@@ -21,7 +27,12 @@ export const BOARDS: Record<Board, { rounds: BoardMember; seconds: BoardMember; 
     date: 'gameHistoryLastChanged',
     mutation: 'addGameHistoryScore',
   },
-  maths: { rounds: 'gameMathsRundenzahl', seconds: 'gameMathsTimeSeconds', date: 'gameMathsLastChanged', mutation: 'addGameMathsScore' },
+  maths: {
+    rounds: 'gameMathsRundenzahl',
+    seconds: 'gameMathsTimeSeconds',
+    date: 'gameMathsLastChanged',
+    mutation: 'addGameMathsScore',
+  },
 };
 
 /** The variables of a board's mutation, in the order of its document. */
@@ -30,7 +41,8 @@ export function boardVariables(board: Board, id: string, rounds: number, date: s
   return { id, [names.rounds]: rounds, [names.date]: date, [names.seconds]: seconds };
 }
 
-export type BoardMutation = 'addGameScore' | 'addGameSpeziellScore' | 'addGameHistoryScore' | 'addGameMathsScore';
+export type BoardMutation =
+  'addGameScore' | 'addGameSpeziellScore' | 'addGameHistoryScore' | 'addGameMathsScore';
 
 /** The personal board a finished game belongs to; none for a filtered statistics game below the threshold. */
 export function boardOf(fields: readonly string[]): Board | null {

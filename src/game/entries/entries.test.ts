@@ -10,11 +10,13 @@ jest.mock('../../shell/apiClient', () => ({ ApiClient: {} }));
 
 /** A client whose answers the test decides: every mutation is accepted unless listed as refused. */
 function fakeClient(refused: string[] = []) {
-  const sent: Array<{ field: string; variables: Record<string, unknown> }> = [];
+  const sent: { field: string; variables: Record<string, unknown> }[] = [];
   const client: EntryClient = {
     cache: { extract: () => ({}) },
     async mutate({ mutation, variables }) {
-      const definition = mutation.definitions[0] as unknown as { selectionSet: { selections: Array<{ name: { value: string } }> } };
+      const definition = mutation.definitions[0] as unknown as {
+        selectionSet: { selections: { name: { value: string } }[] };
+      };
       const field = definition.selectionSet.selections[0].name.value;
       sent.push({ field, variables });
       if (refused.includes(field)) throw new Error('refused');
@@ -26,10 +28,21 @@ function fakeClient(refused: string[] = []) {
 
 function userRecord(change: Record<string, unknown> = {}) {
   return JSON.stringify({
-    username: 'ana', email: 'a@b.c', country: 'DE', id: 'u1', confirmed: false,
-    gameRundenzahl: 20, gameSpeziellRundenzahl: 0, gameHistoryRundenzahl: 0, gameMathsRundenzahl: 0,
-    gameTimeSeconds: 300, gameSpeziellTimeSeconds: 0, gameHistoryTimeSeconds: 0, gameMathsTimeSeconds: 0,
-    token: 't', ...change,
+    username: 'ana',
+    email: 'a@b.c',
+    country: 'DE',
+    id: 'u1',
+    confirmed: false,
+    gameRundenzahl: 20,
+    gameSpeziellRundenzahl: 0,
+    gameHistoryRundenzahl: 0,
+    gameMathsRundenzahl: 0,
+    gameTimeSeconds: 300,
+    gameSpeziellTimeSeconds: 0,
+    gameHistoryTimeSeconds: 0,
+    gameMathsTimeSeconds: 0,
+    token: 't',
+    ...change,
   });
 }
 
@@ -48,19 +61,25 @@ beforeEach(() => setDisplayLanguage('English'));
 
 describe('leaderboarding', () => {
   it.each([
-    [21, 900, true], [20, 299, true], [20, 300, false], [19, 10, false],
-  ])('against a best of 20 rounds in 300 s, %i rounds in %i s entered: %s', async (rounds, seconds, entered) => {
-    const { game, memory } = endedGame(rounds, seconds);
-    memory.values.set('user', userRecord());
-    const { client, sent } = fakeClient();
-    await leaderboarding(game, client);
-    expect(sent.length).toBe(entered ? 1 : 0);
-    expect(getDisplay().areaText).toBe(
-      entered
-        ? 'The result was written into the General Leaderboard.'
-        : 'The result is lower than your best result, no entry inside the leaderboard was made.',
-    );
-  });
+    [21, 900, true],
+    [20, 299, true],
+    [20, 300, false],
+    [19, 10, false],
+  ])(
+    'against a best of 20 rounds in 300 s, %i rounds in %i s entered: %s',
+    async (rounds, seconds, entered) => {
+      const { game, memory } = endedGame(rounds, seconds);
+      memory.values.set('user', userRecord());
+      const { client, sent } = fakeClient();
+      await leaderboarding(game, client);
+      expect(sent.length).toBe(entered ? 1 : 0);
+      expect(getDisplay().areaText).toBe(
+        entered
+          ? 'The result was written into the General Leaderboard.'
+          : 'The result is lower than your best result, no entry inside the leaderboard was made.',
+      );
+    },
+  );
 
   it('compares a best held as decimal text after a login', async () => {
     const { game, memory } = endedGame(20, 299);
@@ -76,12 +95,21 @@ describe('leaderboarding', () => {
     const { client, sent } = fakeClient();
     await leaderboarding(game, client);
     const kept = JSON.parse(memory.values.get('user') as string);
-    expect(kept).toMatchObject({ confirmed: true, gameSpeziellRundenzahl: 25, gameSpeziellTimeSeconds: 9999 });
+    expect(kept).toMatchObject({
+      confirmed: true,
+      gameSpeziellRundenzahl: 25,
+      gameSpeziellTimeSeconds: 9999,
+    });
     expect(kept).not.toHaveProperty('extra');
     expect(sent).toEqual([
       {
         field: 'addGameSpeziellScore',
-        variables: { id: 'u1', gameSpeziellRundenzahl: 25, gameSpeziellLastChanged: '05.03.25', gameSpeziellTimeSeconds: 9999 },
+        variables: {
+          id: 'u1',
+          gameSpeziellRundenzahl: 25,
+          gameSpeziellLastChanged: '05.03.25',
+          gameSpeziellTimeSeconds: 9999,
+        },
       },
     ]);
   });
@@ -90,7 +118,9 @@ describe('leaderboarding', () => {
     const { game, memory } = endedGame(30, 100, { 59: '2' });
     memory.values.set('user', userRecord());
     await leaderboarding(game, fakeClient(['addGameHistoryScore']).client);
-    expect(getDisplay().areaText).toBe('The result could not be written into the leaderboard. Please check your connection.');
+    expect(getDisplay().areaText).toBe(
+      'The result could not be written into the leaderboard. Please check your connection.',
+    );
   });
 
   it('enters no board when the selection is too small', async () => {
@@ -99,7 +129,9 @@ describe('leaderboarding', () => {
     const { client, sent } = fakeClient();
     await leaderboarding(game, client);
     expect(sent).toHaveLength(0);
-    expect(getDisplay().areaText).toBe("You have been filtering too much, an entry into one of the leaderboards can't be made.");
+    expect(getDisplay().areaText).toBe(
+      "You have been filtering too much, an entry into one of the leaderboards can't be made.",
+    );
   });
 });
 
@@ -109,12 +141,21 @@ describe('makeEntry', () => {
     ['1', 'false', true, false, false],
     ['2', 'true', true, true, false],
     ['3', 'true', true, false, true],
-  ])('subject %s with field 52 %s sends isSpeziell %s, isHistory %s, isMaths %s', async (subject, all, isSpeziell, isHistory, isMaths) => {
-    const { game } = endedGame(5, 60, { 59: subject, 52: all });
-    const { client, sent } = fakeClient();
-    await makeEntry(game, client);
-    expect(sent[0].variables).toMatchObject({ isSpeziell, isHistory, isMaths, defaultGameRundenzahl: 5, defaultGameTimeSeconds: 60 });
-  });
+  ])(
+    'subject %s with field 52 %s sends isSpeziell %s, isHistory %s, isMaths %s',
+    async (subject, all, isSpeziell, isHistory, isMaths) => {
+      const { game } = endedGame(5, 60, { 59: subject, 52: all });
+      const { client, sent } = fakeClient();
+      await makeEntry(game, client);
+      expect(sent[0].variables).toMatchObject({
+        isSpeziell,
+        isHistory,
+        isMaths,
+        defaultGameRundenzahl: 5,
+        defaultGameTimeSeconds: 60,
+      });
+    },
+  );
 
   it('sends nothing when the selection is not eligible', async () => {
     const { game } = endedGame(5, 60, { 51: 'false' });
@@ -124,7 +165,9 @@ describe('makeEntry', () => {
   });
 
   it.each([
-    ['true', 'u1', 'u1'], ['false', 'u1', ''], [null, 'UserIDLocal', 'UserIDLocal'],
+    ['true', 'u1', 'u1'],
+    ['false', 'u1', ''],
+    [null, 'UserIDLocal', 'UserIDLocal'],
   ])('with login %s and the held id %s sends the user id "%s"', async (login, held, sentId) => {
     const { game, state } = endedGame(5, 60);
     state.loginState = login;
@@ -143,7 +186,11 @@ describe('the one-time upload', () => {
     const { client, sent } = fakeClient();
     await firstLeaderboardEntry(game, client);
     expect(sent.map((s) => s.field)).toEqual(['addGameScore', 'addGameHistoryScore']);
-    expect(sent[1].variables).toMatchObject({ id: 'u1', gameHistoryRundenzahl: 7, gameHistoryTimeSeconds: 70 });
+    expect(sent[1].variables).toMatchObject({
+      id: 'u1',
+      gameHistoryRundenzahl: 7,
+      gameHistoryTimeSeconds: 70,
+    });
     expect(memory.values.get('firstLeaderboardEntry')).toBe('false');
   });
 

@@ -16,7 +16,11 @@ async function uploadBoard(game: Game, board: Board, client?: EntryClient): Prom
   if (!(rounds > 0)) return true;
   const seconds = storedWhole(user[BOARDS[board].seconds]);
   game.state.boardEntry[board] = { rounds, seconds };
-  return sendEntry(BOARDS[board].mutation, boardVariables(board, game.state.id, rounds, game.state.resultDate, seconds), client);
+  return sendEntry(
+    BOARDS[board].mutation,
+    boardVariables(board, game.state.id, rounds, game.state.resultDate, seconds),
+    client,
+  );
 }
 
 /**

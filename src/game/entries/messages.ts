@@ -4,13 +4,25 @@ import type { Board } from './boards';
 export function enteredMessage(board: Board): string {
   switch (board) {
     case 'history':
-      return say('The result was written into the History Leaderboard.', 'Das Ergebnis wurde in die Bestenliste für Geschichte eingetragen.');
+      return say(
+        'The result was written into the History Leaderboard.',
+        'Das Ergebnis wurde in die Bestenliste für Geschichte eingetragen.',
+      );
     case 'maths':
-      return say('The result was written into the Maths Leaderboard.', 'Das Ergebnis wurde in die Bestenliste für Mahematik eingetragen.');
+      return say(
+        'The result was written into the Maths Leaderboard.',
+        'Das Ergebnis wurde in die Bestenliste für Mahematik eingetragen.',
+      );
     case 'general':
-      return say('The result was written into the General Leaderboard.', 'Das Ergebnis wurde in die Allgemeine Bestenliste eingetragen.');
+      return say(
+        'The result was written into the General Leaderboard.',
+        'Das Ergebnis wurde in die Allgemeine Bestenliste eingetragen.',
+      );
     case 'special':
-      return say('The result was written into the Special Leaderboard.', 'Das Ergebnis wurde in die Spezielle Bestenliste eingetragen.');
+      return say(
+        'The result was written into the Special Leaderboard.',
+        'Das Ergebnis wurde in die Spezielle Bestenliste eingetragen.',
+      );
   }
 }
 

@@ -8,7 +8,11 @@ export type EntryMutation = BoardMutation | 'createDefaultGame';
 /** The log lines of each mutation: on an answer, and the tag of a failure. */
 const LOG_LINES: Record<EntryMutation, { update: string; completed: string; error: string }> = {
   addGameScore: { update: 'update...', completed: 'completed leaderboard entry', error: 'error' },
-  addGameSpeziellScore: { update: 'update speziell', completed: 'completed speziell', error: 'error speziell' },
+  addGameSpeziellScore: {
+    update: 'update speziell',
+    completed: 'completed speziell',
+    error: 'error speziell',
+  },
   addGameHistoryScore: { update: 'update history', completed: 'completed history', error: 'error history' },
   addGameMathsScore: { update: 'update Maths', completed: 'completed Maths', error: 'error Maths' },
   createDefaultGame: { update: 'update default', completed: 'completed default', error: 'error default' },
@@ -16,7 +20,10 @@ const LOG_LINES: Record<EntryMutation, { update: string; completed: string; erro
 
 /** What an entry needs of the GraphQL client; the app's one client by default. */
 export interface EntryClient {
-  mutate(options: { mutation: DocumentNode; variables: Record<string, unknown> }): Promise<{ data?: unknown }>;
+  mutate(options: {
+    mutation: DocumentNode;
+    variables: Record<string, unknown>;
+  }): Promise<{ data?: unknown }>;
   cache: { extract(): unknown };
 }
 

@@ -4,7 +4,11 @@ import type { HistoryRecord } from '../../data/handSelected/history';
 import type { HandSelectedSets } from './sets';
 
 /** An event as the History set holds it; `endYear` makes it a range. */
-export function historyRecord(startYear: number, endYear: number | null = null, english = 'The Persian Wars begin.'): HistoryRecord {
+export function historyRecord(
+  startYear: number,
+  endYear: number | null = null,
+  english = 'The Persian Wars begin.',
+): HistoryRecord {
   return [
     english,
     `Auf Deutsch: ${english}`,
@@ -30,10 +34,27 @@ export function historyRecord(startYear: number, endYear: number | null = null, 
 /** A count question of the bonus form; `value` 0 makes the additive zero-value question. */
 export function bonusRecord(value: number, english = `Question ${value}?`): BonusRecord {
   const additive = value === 0;
-  return [english, `Frage ${value}?`, value, '', 'Source', 'false', additive ? 10 : 1.5, '', additive ? 500 : 1000, 'true', additive ? 'true' : 'false', 'false', 'true'];
+  return [
+    english,
+    `Frage ${value}?`,
+    value,
+    '',
+    'Source',
+    'false',
+    additive ? 10 : 1.5,
+    '',
+    additive ? 500 : 1000,
+    'true',
+    additive ? 'true' : 'false',
+    'false',
+    'true',
+  ];
 }
 
-export function fixtureSets(history: HistoryRecord[] = [historyRecord(-500)], bonus: BonusRecord[] = [10, 20, 30].map((v) => bonusRecord(v))): HandSelectedSets {
+export function fixtureSets(
+  history: HistoryRecord[] = [historyRecord(-500)],
+  bonus: BonusRecord[] = [10, 20, 30].map((v) => bonusRecord(v)),
+): HandSelectedSets {
   return { history, bonus, inventions: [bonusRecord(1800, 'Year of the Invention: Thing')] };
 }
 

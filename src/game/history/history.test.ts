@@ -54,7 +54,8 @@ describe('setOrder', () => {
 
   it('gives each of the six orders of three for the six draw pairs that matter', () => {
     const orders = new Set<string>();
-    for (const first of [0.1, 0.4, 0.8]) for (const second of [0.2, 0.7]) orders.add(setOrder(3, drawsOf(first, second, 0.5)).join());
+    for (const first of [0.1, 0.4, 0.8])
+      for (const second of [0.2, 0.7]) orders.add(setOrder(3, drawsOf(first, second, 0.5)).join());
     expect(orders.size).toBe(6);
   });
 
@@ -97,14 +98,22 @@ describe('reading a record', () => {
 
   it('takes only "false" as false, in every flag', () => {
     const record = bonusRecord(30);
-    expect(bonusQuestion(record, false)).toMatchObject({ additive: false, negativeAllowed: false, isPercent: false, isInteger: true });
+    expect(bonusQuestion(record, false)).toMatchObject({
+      additive: false,
+      negativeAllowed: false,
+      isPercent: false,
+      isInteger: true,
+    });
     (record as unknown[])[10] = 'no';
     (record as unknown[])[11] = undefined;
     expect(bonusQuestion(record, false)).toMatchObject({ additive: true, negativeAllowed: true });
   });
 
   it('reads a range of length 0 as one year and one without an end year as one year', () => {
-    expect(historyQuestion(historyRecord(1800, 1800), false)).toMatchObject({ shownAsRange: false, rangeLength: 0 });
+    expect(historyQuestion(historyRecord(1800, 1800), false)).toMatchObject({
+      shownAsRange: false,
+      rangeLength: 0,
+    });
     const noEnd = historyRecord(1800, null);
     noEnd[16] = 'true';
     expect(historyQuestion(noEnd, false)).toMatchObject({ shownAsRange: false, rangeLength: 0 });
@@ -194,11 +203,19 @@ describe('the shown date of a History question', () => {
     state.gameRunning = true;
     game.deps.random = drawsOf(0, 0.7, 0.5);
     await newBonusDate(game, fixtureSets());
-    expect(screen.slots).toMatchObject({ questionText: 'The Persian Wars begin.', areaText: 'Politics', yearText: '', propColor: '#ffffff' });
+    expect(screen.slots).toMatchObject({
+      questionText: 'The Persian Wars begin.',
+      areaText: 'Politics',
+      yearText: '',
+      propColor: '#ffffff',
+    });
     settings[LANGUAGE_INDEX] = 'German';
     game.deps.random = drawsOf(0, 0.7, 0.5);
     await newBonusDate(game, fixtureSets());
-    expect(screen.slots).toMatchObject({ questionText: 'Auf Deutsch: The Persian Wars begin.', areaText: 'Politik' });
+    expect(screen.slots).toMatchObject({
+      questionText: 'Auf Deutsch: The Persian Wars begin.',
+      areaText: 'Politik',
+    });
     expect(state.actualDateText).toBe('500 BCE');
   });
 
@@ -234,7 +251,16 @@ describe('a History game', () => {
     await setBonusStart(game, fixtureSets());
     expect(memory.values.get(ORDER_KEY)).toBe('q');
     expect(screen.calls).toContain('placeIcons');
-    expect(screen.slots).toMatchObject({ upperLabel: 'AFTER', lowerLabel: 'BEFORE', roundsText: '0', shareText: '100%', timeText: '0 sec', lifeText: 100, lifeBar: 1, lastText: 0 });
+    expect(screen.slots).toMatchObject({
+      upperLabel: 'AFTER',
+      lowerLabel: 'BEFORE',
+      roundsText: '0',
+      shareText: '100%',
+      timeText: '0 sec',
+      lifeText: 100,
+      lifeBar: 1,
+      lastText: 0,
+    });
     expect(state).toMatchObject({ gameRunning: true, roundCount: 0, lifeRate: 100 });
   });
 
@@ -253,34 +279,43 @@ describe('a History game', () => {
     expect(state.gameRunning).toBe(false);
   });
 
-  it.each([['true'], ['false']])('ends after five wrong answers with 4 rounds, survive %p', async (survive) => {
-    const { game, screen, state, clock } = historyGame('2', { [FIELD.survive]: survive, [FIELD.solution]: '0' });
-    game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
-    for (let answer = 0; answer < 5; answer += 1) {
-      clock.now += 1000;
-      larger(game);
-    }
-    expect(state.lifeRate).toBe(76.2);
-    expect(state.roundCount).toBe(4);
-    expect(screen.slots.lifeText).toBe('X');
-    expect(screen.calls.filter((call) => call === 'setStop')).toHaveLength(1);
-  });
+  it.each([['true'], ['false']])(
+    'ends after five wrong answers with 4 rounds, survive %p',
+    async (survive) => {
+      const { game, screen, state, clock } = historyGame('2', {
+        [FIELD.survive]: survive,
+        [FIELD.solution]: '0',
+      });
+      game.deps.random = () => 0.7;
+      await setBonusStart(game, fixtureSets());
+      for (let answer = 0; answer < 5; answer += 1) {
+        clock.now += 1000;
+        larger(game);
+      }
+      expect(state.lifeRate).toBe(76.2);
+      expect(state.roundCount).toBe(4);
+      expect(screen.slots.lifeText).toBe('X');
+      expect(screen.calls.filter((call) => call === 'setStop')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['false', 0.941, 94],
     ['true', 0.7318, 73],
-  ])('after one wrong answer with survive %p shows the bar %p and %p life points', async (survive, bar, points) => {
-    const { game, screen, state, clock } = historyGame('2', { [FIELD.survive]: survive });
-    game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
-    clock.now += 1000;
-    larger(game);
-    expect(state.lifeRate).toBe(94.1);
-    expect(screen.slots.lifeBar).toBeCloseTo(bar, 4);
-    expect(screen.slots.lifeText).toBe(points);
-    expect(screen.slots.roundsText).toBe(1);
-  });
+  ])(
+    'after one wrong answer with survive %p shows the bar %p and %p life points',
+    async (survive, bar, points) => {
+      const { game, screen, state, clock } = historyGame('2', { [FIELD.survive]: survive });
+      game.deps.random = () => 0.7;
+      await setBonusStart(game, fixtureSets());
+      clock.now += 1000;
+      larger(game);
+      expect(state.lifeRate).toBe(94.1);
+      expect(screen.slots.lifeBar).toBeCloseTo(bar, 4);
+      expect(screen.slots.lifeText).toBe(points);
+      expect(screen.slots.roundsText).toBe(1);
+    },
+  );
 
   it('shows the true date as the solution and under "Last:", then the next question', async () => {
     const { game, screen, state, clock } = historyGame();
@@ -346,7 +381,13 @@ describe('a game of the bonus set', () => {
     const { game, screen, state } = historyGame('4');
     game.deps.random = () => 0.7;
     await setBonusStart(game, fixtureSets([historyRecord(-500)], [bonusRecord(30)]));
-    expect(screen.slots).toMatchObject({ upperLabel: 'MORE', lowerLabel: 'LESS', areaText: '', yearText: '', questionText: 'Question 30?' });
+    expect(screen.slots).toMatchObject({
+      upperLabel: 'MORE',
+      lowerLabel: 'LESS',
+      areaText: '',
+      yearText: '',
+      questionText: 'Question 30?',
+    });
     expect(state.actualText).toBe('30');
     expect(screen.slots.propText).toBe(String(state.prop));
   });

@@ -32,8 +32,12 @@ describe('the shipped sets in the History draw', () => {
       const question = historyQuestion(record, false);
       for (const { prop, actual } of shownPairs(question)) {
         const years = dateText(prop, question.rangeLength, question.shownAsRange).split(' - ');
-        if (!Number.isFinite(prop) || prop === actual || !years.every((year) => /^\d+( BCE)?$/.test(year))
-          || Math.max(prop, prop + question.rangeLength) > 2025) {
+        if (
+          !Number.isFinite(prop) ||
+          prop === actual ||
+          !years.every((year) => /^\d+( BCE)?$/.test(year)) ||
+          Math.max(prop, prop + question.rangeLength) > 2025
+        ) {
           return `${JSON.stringify(record).slice(0, 120)}: shown ${prop}, true ${actual}`;
         }
       }
@@ -45,7 +49,8 @@ describe('the shipped sets in the History draw', () => {
   it('shows every bonus and inventions record at a number apart from its true one', () => {
     const found = faults([...appSets.bonus, ...appSets.inventions], (record) => {
       for (const { prop, actual } of shownPairs(bonusQuestion(record, false))) {
-        if (!Number.isFinite(prop) || prop === actual) return `${String(record[0])}: shown ${prop}, true ${actual}`;
+        if (!Number.isFinite(prop) || prop === actual)
+          return `${String(record[0])}: shown ${prop}, true ${actual}`;
       }
       return null;
     });

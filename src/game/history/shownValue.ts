@@ -20,7 +20,9 @@ export interface ShownValue {
 export function shownValue(question: HandQuestion, roundCount: number, random: () => number): ShownValue {
   const upward = random() >= 0.5;
   const spread = roundCurve(roundCount, question.spreadFactor, random());
-  const upperBound = question.shownAsRange ? question.upperBound - Math.max(question.rangeLength, 0) : question.upperBound;
+  const upperBound = question.shownAsRange
+    ? question.upperBound - Math.max(question.rangeLength, 0)
+    : question.upperBound;
   const descriptor = { ...question, upperBound };
   let p = rawProp(question.value, descriptor, spread, upward);
   if (question.isInteger) p = integer(p);

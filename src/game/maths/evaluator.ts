@@ -32,9 +32,9 @@ export function tokenize(text: string): Token[] {
 }
 
 /** The tokens in postfix order. */
-export function toPostfix(tokens: readonly Token[]): Array<number | Operator> {
-  const output: Array<number | Operator> = [];
-  const stack: Array<Operator | '('> = [];
+export function toPostfix(tokens: readonly Token[]): (number | Operator)[] {
+  const output: (number | Operator)[] = [];
+  const stack: (Operator | '(')[] = [];
   for (const token of tokens) {
     if (typeof token === 'number') {
       output.push(token);
@@ -74,7 +74,7 @@ function apply(operator: Operator, a: number, b: number): number {
 }
 
 /** The value of a postfix sequence. */
-export function evaluatePostfix(postfix: ReadonlyArray<number | Operator>): number {
+export function evaluatePostfix(postfix: readonly (number | Operator)[]): number {
   const stack: number[] = [];
   for (const item of postfix) {
     if (typeof item === 'number') {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { FIELD } from '../fields';
 import { tap, judge } from '../taps';
@@ -29,12 +29,17 @@ describe('evaluator', () => {
       expr: fc.oneof(
         { depthSize: 'small', withCrossShrink: true },
         leaf,
-        fc
-          .tuple(tie('expr'), fc.constantFrom('+', '-', '*', '/'), tie('expr'))
-          .map(([a, op, b]): Expr => {
-            const value = op === '+' ? a.value + b.value : op === '-' ? a.value - b.value : op === '*' ? a.value * b.value : a.value / b.value;
-            return { text: `(${a.text}${op}${b.text})`, value };
-          }),
+        fc.tuple(tie('expr'), fc.constantFrom('+', '-', '*', '/'), tie('expr')).map(([a, op, b]): Expr => {
+          const value =
+            op === '+'
+              ? a.value + b.value
+              : op === '-'
+                ? a.value - b.value
+                : op === '*'
+                  ? a.value * b.value
+                  : a.value / b.value;
+          return { text: `(${a.text}${op}${b.text})`, value };
+        }),
       ),
     }));
     fc.assert(
@@ -47,23 +52,29 @@ describe('evaluator', () => {
 
   it('agrees with a direct left-to-right, precedence-aware computation of unparenthesised formulas', () => {
     fc.assert(
-      fc.property(fc.array(fc.integer({ min: 1, max: 50 }), { minLength: 1, maxLength: 8 }), fc.array(fc.constantFrom('+', '-', '*', '/'), { minLength: 7, maxLength: 7 }), (numbers, ops) => {
-        const text = numbers.map((n, i) => (i === 0 ? String(n) : `${ops[i - 1]}${n}`)).join('');
-        // Multiplications and divisions first, each run from the left, then the sums from the left.
-        const terms: number[] = [numbers[0]];
-        const signs: string[] = [];
-        numbers.slice(1).forEach((n, i) => {
-          const op = ops[i];
-          if (op === '*') terms[terms.length - 1] *= n;
-          else if (op === '/') terms[terms.length - 1] /= n;
-          else {
-            signs.push(op);
-            terms.push(n);
-          }
-        });
-        const value = terms.slice(1).reduce((sum, term, i) => (signs[i] === '+' ? sum + term : sum - term), terms[0]);
-        return Object.is(evaluate(text), value);
-      }),
+      fc.property(
+        fc.array(fc.integer({ min: 1, max: 50 }), { minLength: 1, maxLength: 8 }),
+        fc.array(fc.constantFrom('+', '-', '*', '/'), { minLength: 7, maxLength: 7 }),
+        (numbers, ops) => {
+          const text = numbers.map((n, i) => (i === 0 ? String(n) : `${ops[i - 1]}${n}`)).join('');
+          // Multiplications and divisions first, each run from the left, then the sums from the left.
+          const terms: number[] = [numbers[0]];
+          const signs: string[] = [];
+          numbers.slice(1).forEach((n, i) => {
+            const op = ops[i];
+            if (op === '*') terms[terms.length - 1] *= n;
+            else if (op === '/') terms[terms.length - 1] /= n;
+            else {
+              signs.push(op);
+              terms.push(n);
+            }
+          });
+          const value = terms
+            .slice(1)
+            .reduce((sum, term, i) => (signs[i] === '+' ? sum + term : sum - term), terms[0]);
+          return Object.is(evaluate(text), value);
+        },
+      ),
     );
   });
 });
@@ -128,7 +139,12 @@ describe('Maths questions', () => {
     fake.state.adjustmentFields[FIELD.subject] = '3';
     fake.state.adjustmentFields[FIELD.solution] = '0';
     setMathsStart(fake.game);
-    expect(fake.screen.slots).toMatchObject({ questionText: '1x1', roundsText: '0', shareText: '100%', lifeText: 100 });
+    expect(fake.screen.slots).toMatchObject({
+      questionText: '1x1',
+      roundsText: '0',
+      shareText: '100%',
+      lifeText: 100,
+    });
     fake.clock.now += 19000;
     jest.advanceTimersByTime(100);
     expect(fake.state.correctCount).toBe(-0.5);

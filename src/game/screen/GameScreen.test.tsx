@@ -7,7 +7,11 @@ function draw(language: string, survive: string) {
   const onUpperTap = jest.fn();
   const onLowerTap = jest.fn();
   render(
-    <GameScreen readCaptions={() => captionsFor(language, survive)} onUpperTap={onUpperTap} onLowerTap={onLowerTap} />,
+    <GameScreen
+      readCaptions={() => captionsFor(language, survive)}
+      onUpperTap={onUpperTap}
+      onLowerTap={onLowerTap}
+    />,
   );
   return { onUpperTap, onLowerTap };
 }
@@ -15,7 +19,15 @@ function draw(language: string, survive: string) {
 describe('the game screen', () => {
   it('draws its slots and redraws when a slot changes', () => {
     draw('English', 'true');
-    act(() => showDisplay({ questionText: 'Population', propText: '1 234', areaText: 'Chile', yearText: 2020, upperLabel: 'MORE' }));
+    act(() =>
+      showDisplay({
+        questionText: 'Population',
+        propText: '1 234',
+        areaText: 'Chile',
+        yearText: 2020,
+        upperLabel: 'MORE',
+      }),
+    );
     expect(screen.getByTestId('question-text')).toHaveTextContent('Population');
     expect(screen.getByTestId('prop-text')).toHaveTextContent('1 234');
     expect(screen.getByTestId('year-text')).toHaveTextContent('2020');

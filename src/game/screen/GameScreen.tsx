@@ -25,7 +25,12 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
   const slots = useSyncExternalStore(subscribeDisplay, getDisplay, getDisplay);
   const { width } = useWindowDimensions();
   const screen = Dimensions.get('screen');
-  const styles = buildStyles(width, layoutScale(screen.width, screen.height), textScaleFor(screen.width, screen.height), slots);
+  const styles = buildStyles(
+    width,
+    layoutScale(screen.width, screen.height),
+    textScaleFor(screen.width, screen.height),
+    slots,
+  );
   const captions = readCaptions();
 
   return (
@@ -35,8 +40,20 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
       <Image source={pictures.frame} style={styles.frame} resizeMode="stretch" />
       <View style={styles.content} pointerEvents="none">
         <View style={styles.edgeRow}>
-          <Corner style={styles} caption={captions.rounds} value={slots.roundsText} side="left" testID="rounds-text" />
-          <Corner style={styles} caption={captions.share} value={slots.shareText} side="right" testID="share-text" />
+          <Corner
+            style={styles}
+            caption={captions.rounds}
+            value={slots.roundsText}
+            side="left"
+            testID="rounds-text"
+          />
+          <Corner
+            style={styles}
+            caption={captions.share}
+            value={slots.shareText}
+            side="right"
+            testID="share-text"
+          />
         </View>
         <View style={styles.middleRow}>
           <View style={[styles.sideColumn, styles.leftColumn]}>
@@ -44,24 +61,38 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
             <View style={styles.leftBarBox}>
               <Progress.Bar {...barProps(slots, slots.timeBar)} testID="time-bar" />
             </View>
-            <Text style={[styles.columnText, styles.lowered]} testID="seconds-text">{String(slots.secondsText)}</Text>
+            <Text style={[styles.columnText, styles.lowered]} testID="seconds-text">
+              {String(slots.secondsText)}
+            </Text>
           </View>
           <View style={styles.middleColumn}>
             <View style={styles.labelBox}>
-              <Text style={styles.label} testID="upper-label">{slots.upperLabel}</Text>
+              <Text style={styles.label} testID="upper-label">
+                {slots.upperLabel}
+              </Text>
             </View>
             <View style={styles.questionBox}>
-              <Text style={styles.question} testID="question-text">{slots.questionText}</Text>
+              <Text style={styles.question} testID="question-text">
+                {slots.questionText}
+              </Text>
             </View>
             <View style={styles.propBox}>
-              <Text style={styles.prop} testID="prop-text">{String(slots.propText)}</Text>
+              <Text style={styles.prop} testID="prop-text">
+                {String(slots.propText)}
+              </Text>
             </View>
             <View style={styles.placeBox}>
-              <Text style={styles.place} testID="area-text">{String(slots.areaText)}</Text>
-              <Text style={[styles.place, styles.yearGap]} testID="year-text">{String(slots.yearText)}</Text>
+              <Text style={styles.place} testID="area-text">
+                {String(slots.areaText)}
+              </Text>
+              <Text style={[styles.place, styles.yearGap]} testID="year-text">
+                {String(slots.yearText)}
+              </Text>
             </View>
             <View style={styles.labelBox}>
-              <Text style={styles.label} testID="lower-label">{slots.lowerLabel}</Text>
+              <Text style={styles.label} testID="lower-label">
+                {slots.lowerLabel}
+              </Text>
             </View>
           </View>
           <View style={[styles.sideColumn, styles.rightColumn]}>
@@ -69,16 +100,40 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
             <View style={styles.rightBarBox}>
               <Progress.Bar {...barProps(slots, slots.lifeBar)} testID="life-bar" />
             </View>
-            <Text style={[styles.columnText, styles.lowered, styles.alignRight]} testID="life-text">{String(slots.lifeText)}</Text>
+            <Text style={[styles.columnText, styles.lowered, styles.alignRight]} testID="life-text">
+              {String(slots.lifeText)}
+            </Text>
           </View>
         </View>
         <View style={[styles.edgeRow, styles.bottomRow]}>
-          <Corner style={styles} caption={captions.time} value={slots.timeText} side="left" testID="time-text" />
-          <Corner style={styles} caption={captions.last} value={slots.lastText} side="right" testID="last-text" />
+          <Corner
+            style={styles}
+            caption={captions.time}
+            value={slots.timeText}
+            side="left"
+            testID="time-text"
+          />
+          <Corner
+            style={styles}
+            caption={captions.last}
+            value={slots.lastText}
+            side="right"
+            testID="last-text"
+          />
         </View>
       </View>
-      <Pressable style={styles.upperTap} onPress={onUpperTap} testID="upper-half" accessibilityRole="button" />
-      <Pressable style={styles.lowerTap} onPress={onLowerTap} testID="lower-half" accessibilityRole="button" />
+      <Pressable
+        style={styles.upperTap}
+        onPress={onUpperTap}
+        testID="upper-half"
+        accessibilityRole="button"
+      />
+      <Pressable
+        style={styles.lowerTap}
+        onPress={onLowerTap}
+        testID="lower-half"
+        accessibilityRole="button"
+      />
     </View>
   );
 }
@@ -162,11 +217,23 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     lowered: { transform: [{ translateY: slots.iconLift }] },
     middleColumn: { width: (w * 64) / 100 },
     labelBox: { flex: 10.5, justifyContent: 'center' },
-    label: { fontFamily: REGULAR, fontSize: 50 / labelScale, lineHeight: 50 / labelScale, color: '#ffffff', textAlign: 'center' },
+    label: {
+      fontFamily: REGULAR,
+      fontSize: 50 / labelScale,
+      lineHeight: 50 / labelScale,
+      color: '#ffffff',
+      textAlign: 'center',
+    },
     questionBox: { flex: 34, justifyContent: 'flex-end' },
     question: { fontFamily: REGULAR, fontSize: slots.questionSize, color: '#ffffff', textAlign: 'center' },
     propBox: { flex: 11, justifyContent: 'center' },
-    prop: { fontFamily: MEDIUM, fontSize: slots.propSize, lineHeight: slots.propSize, color: slots.propColor, textAlign: 'center' },
+    prop: {
+      fontFamily: MEDIUM,
+      fontSize: slots.propSize,
+      lineHeight: slots.propSize,
+      color: slots.propColor,
+      textAlign: 'center',
+    },
     placeBox: { flex: 34, justifyContent: 'flex-start' },
     place: { fontFamily: REGULAR, fontSize: 21 / textScale, color: '#ffffff', textAlign: 'center' },
     yearGap: { marginTop: (w * 2) / 100 },

@@ -12,7 +12,8 @@ export function captionsFor(language: string | undefined, survive: string | unde
   return {
     rounds: pickText(language, 'Rounds:', 'Runden:'),
     share: pickText(language, 'Share:', 'Anteil:'),
-    time: survive === 'true' ? pickText(language, 'Time:', 'Zeit:') : pickText(language, 'Correct?', 'Richtig?'),
+    time:
+      survive === 'true' ? pickText(language, 'Time:', 'Zeit:') : pickText(language, 'Correct?', 'Richtig?'),
     last: pickText(language, 'Last:', 'Letzte:'),
   };
 }

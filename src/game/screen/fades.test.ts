@@ -13,7 +13,10 @@ describe('colour fades', () => {
     jest.advanceTimersByTime(559);
     expect(getDisplay().lowerColor).toBe('rgba(30, 33, 33, 1)');
     jest.advanceTimersByTime(1);
-    expect(getDisplay()).toMatchObject({ upperColor: 'rgba(30, 30, 30, 1)', lowerColor: 'rgba(30, 30, 30, 1)' });
+    expect(getDisplay()).toMatchObject({
+      upperColor: 'rgba(30, 30, 30, 1)',
+      lowerColor: 'rgba(30, 30, 30, 1)',
+    });
   });
 
   it('holds the answer flash for 240 ms on the tapped half only', () => {
@@ -21,7 +24,10 @@ describe('colour fades', () => {
     jest.advanceTimersByTime(560);
     GreenDown();
     jest.advanceTimersByTime(239);
-    expect(getDisplay()).toMatchObject({ lowerColor: 'rgba(30, 138, 30, 1)', upperColor: 'rgba(30, 30, 30, 1)' });
+    expect(getDisplay()).toMatchObject({
+      lowerColor: 'rgba(30, 138, 30, 1)',
+      upperColor: 'rgba(30, 30, 30, 1)',
+    });
     jest.advanceTimersByTime(321);
     expect(getDisplay().lowerColor).toBe('rgba(30, 30, 30, 1)');
   });

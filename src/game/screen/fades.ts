@@ -8,8 +8,20 @@ const rgba = ([r, g, b]: Rgb): string => `rgba(${r}, ${g}, ${b}, 1)`;
 
 /** From the idle blue to the playing colour (30, 30, 30), 40 ms apart. */
 const BLUE_STEPS: readonly Rgb[] = [
-  [30, 67, 77], [30, 64, 73], [30, 62, 70], [30, 59, 66], [30, 56, 63], [30, 54, 60], [30, 51, 56],
-  [30, 49, 53], [30, 46, 50], [30, 43, 46], [30, 41, 43], [30, 38, 40], [30, 36, 37], [30, 33, 33],
+  [30, 67, 77],
+  [30, 64, 73],
+  [30, 62, 70],
+  [30, 59, 66],
+  [30, 56, 63],
+  [30, 54, 60],
+  [30, 51, 56],
+  [30, 49, 53],
+  [30, 46, 50],
+  [30, 43, 46],
+  [30, 41, 43],
+  [30, 38, 40],
+  [30, 36, 37],
+  [30, 33, 33],
   [30, 30, 30],
 ];
 const EVERY_40_MS = BLUE_STEPS.map((_, k) => k * 40);
@@ -22,15 +34,41 @@ const BLACK_DELAYS = [0, 20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240,
 const FLASH_DELAYS = [0, 240, 280, 320, 360, 400, 440, 480, 520, 560];
 const FLASH_LEVELS = FLASH_DELAYS.map((_, k) => 138 - 12 * k);
 
-const GREYS = ['#101010', '#202020', '#303030', '#404040', '#4f4f4f', '#5e5e5e', '#6e6e6e', '#7d7d7d', '#8c8c8c', '#9b9b9b'];
+const GREYS = [
+  '#101010',
+  '#202020',
+  '#303030',
+  '#404040',
+  '#4f4f4f',
+  '#5e5e5e',
+  '#6e6e6e',
+  '#7d7d7d',
+  '#8c8c8c',
+  '#9b9b9b',
+];
 
 const GREEN_LEVELS = [240, 210, 180, 150, 120, 90, 60];
 
 /** Slide steps: [offset, delay in slideIn, delay in slideOut]; null where the slide skips the step. */
-const SLIDE_STEPS: ReadonlyArray<readonly [number, number | null, number | null]> = [
-  [200, null, 480], [80, null, 450], [62, 0, 420], [50, 20, 390], [40, 40, 360], [35, 60, 330],
-  [30, 80, 300], [26, 100, 270], [22, 120, 240], [19, 150, 210], [16, 180, 180], [13, 210, 150],
-  [10, 240, 120], [8, 270, 90], [6, 300, 60], [4, 330, 30], [2, 360, 0], [0, 390, null],
+const SLIDE_STEPS: readonly (readonly [number, number | null, number | null])[] = [
+  [200, null, 480],
+  [80, null, 450],
+  [62, 0, 420],
+  [50, 20, 390],
+  [40, 40, 360],
+  [35, 60, 330],
+  [30, 80, 300],
+  [26, 100, 270],
+  [22, 120, 240],
+  [19, 150, 210],
+  [16, 180, 180],
+  [13, 210, 150],
+  [10, 240, 120],
+  [8, 270, 90],
+  [6, 300, 60],
+  [4, 330, 30],
+  [2, 360, 0],
+  [0, 390, null],
 ];
 
 type ColorSlot = keyof Pick<DisplaySlots, 'upperColor' | 'lowerColor' | 'labelColor' | 'propColor'>;
@@ -58,7 +96,11 @@ export function Grey(): void {
 
 /** Both halves flash black and return to the playing colour when a break ends. */
 export function Yellow(): void {
-  fade(HALVES, BLACK_DELAYS, BLACK_LEVELS.map((v) => rgba([v, v, v])));
+  fade(
+    HALVES,
+    BLACK_DELAYS,
+    BLACK_LEVELS.map((v) => rgba([v, v, v])),
+  );
 }
 
 const greenFlash = FLASH_LEVELS.map((g) => rgba([30, g, 30]));
@@ -92,7 +134,11 @@ export function blackStats(): void {
 
 /** The shown number turns green while the solution is shown. */
 export function numGreen(): void {
-  fade(['propColor'], GREEN_LEVELS.map((_, k) => k * 30), GREEN_LEVELS.map((c) => rgba([c, 255, c])));
+  fade(
+    ['propColor'],
+    GREEN_LEVELS.map((_, k) => k * 30),
+    GREEN_LEVELS.map((c) => rgba([c, 255, c])),
+  );
 }
 
 function slide(delayOf: (step: (typeof SLIDE_STEPS)[number]) => number | null): void {

@@ -13,24 +13,56 @@ import { focusSteps } from './lifecycle';
 import { createScreenGame } from './screenGame';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
-jest.mock('../maths/mathsGame', () => ({ ...jest.requireActual('../maths/mathsGame'), setMathsStart: jest.fn() }));
-jest.mock('../statStart', () => ({ ...jest.requireActual('../statStart'), setStart: jest.fn(jest.requireActual('../statStart').setStart) }));
+jest.mock('../maths/mathsGame', () => ({
+  ...jest.requireActual('../maths/mathsGame'),
+  setMathsStart: jest.fn(),
+}));
+jest.mock('../statStart', () => ({
+  ...jest.requireActual('../statStart'),
+  setStart: jest.fn(jest.requireActual('../statStart').setStart),
+}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 jest.mock('../../shell/apiClient', () => ({ ApiClient: {} }));
 
-const ADJUSTMENTS = [...new Array(47).fill('true'), 'English', 'medium', '50', 'true', 'true', 'true', 'false', '20', '100', 'false', '5', '3', '1'];
+const ADJUSTMENTS = [
+  ...new Array(47).fill('true'),
+  'English',
+  'medium',
+  '50',
+  'true',
+  'true',
+  'true',
+  'false',
+  '20',
+  '100',
+  'false',
+  '5',
+  '3',
+  '1',
+];
 
 let clockNow = 10_000;
 
 function screenGame(stored: Record<string, string> = {}) {
-  const memory = createMemoryStore({ '1stOpen': 'false', adjustments: ADJUSTMENTS.join('#'), newGame: 'false', ...stored });
+  const memory = createMemoryStore({
+    '1stOpen': 'false',
+    adjustments: ADJUSTMENTS.join('#'),
+    newGame: 'false',
+    ...stored,
+  });
   const pushed: string[] = [];
   const state = createGameState(clockNow);
   const game: ScreenGame = createScreenGame(
     state,
     { random: () => 0.5, now: () => clockNow, store: memory.store, push: (path) => pushed.push(path) },
-    fixtureTables([[1, 2020, 500, 1], [2, 2021, 800, 1]], [parameterRow(1)]),
+    fixtureTables(
+      [
+        [1, 2020, 500, 1],
+        [2, 2021, 800, 1],
+      ],
+      [parameterRow(1)],
+    ),
   );
   return { game, state, memory, pushed };
 }
@@ -51,7 +83,13 @@ function openQuestion(game: ScreenGame) {
   game.state.prop = 10;
   game.state.actual = 20;
   game.state.actualText = '20';
-  showDisplay({ upperLabel: 'MORE', lowerLabel: 'LESS', questionText: 'Title', propText: '10', lifeText: 93 });
+  showDisplay({
+    upperLabel: 'MORE',
+    lowerLabel: 'LESS',
+    questionText: 'Title',
+    propText: '10',
+    lifeText: 93,
+  });
 }
 
 beforeEach(() => {
@@ -73,11 +111,20 @@ describe('tap dispatch', () => {
     expect(setStart).toHaveBeenCalledTimes(1);
     await advance(60);
     expect(game.state.gameRunning).toBe(true);
-    expect(getDisplay()).toMatchObject({ questionText: 'Title 1', upperLabel: 'MORE', upperColor: 'rgba(30, 30, 30, 1)' });
+    expect(getDisplay()).toMatchObject({
+      questionText: 'Title 1',
+      upperLabel: 'MORE',
+      upperColor: 'rgba(30, 30, 30, 1)',
+    });
   });
 
   it.each([
-    ['1', setStart], ['2', setBonusStart], ['4', setBonusStart], ['3', setMathsStart], ['', setStart], ['7', setStart],
+    ['1', setStart],
+    ['2', setBonusStart],
+    ['4', setBonusStart],
+    ['3', setMathsStart],
+    ['', setStart],
+    ['7', setStart],
   ])('field 59 "%s" starts its subject', async (subject, started) => {
     const { game } = screenGame();
     game.state.adjustmentFields = [...ADJUSTMENTS.slice(0, 59), subject];
@@ -104,7 +151,9 @@ describe('tap dispatch', () => {
     const { game, state } = screenGame();
     state.startBlocked = true;
     state.lastTapTime = clockNow - 600;
-    showDisplay({ questionText: 'You filtered all of the data. You have to adjust your filters. Tap to end.' });
+    showDisplay({
+      questionText: 'You filtered all of the data. You have to adjust your filters. Tap to end.',
+    });
     larger(game);
     await settle();
     expect(state.startBlocked).toBe(false);
@@ -123,7 +172,12 @@ describe('focus changes', () => {
     focusSteps(game, true);
     await settle();
     await advance(13);
-    expect(getDisplay()).toMatchObject({ propText: 'Tippe zum starten.', secondsText: '?', lifeText: 100, upperLabel: '' });
+    expect(getDisplay()).toMatchObject({
+      propText: 'Tippe zum starten.',
+      secondsText: '?',
+      lifeText: 100,
+      upperLabel: '',
+    });
   });
 
   it('in the middle of a game keep the question open and restore its labels', async () => {
@@ -135,7 +189,12 @@ describe('focus changes', () => {
     await settle();
     await advance(13);
     expect(state.gameRunning).toBe(true);
-    expect(getDisplay()).toMatchObject({ propText: '10', upperLabel: 'MEHR', lowerLabel: 'WENIGER', lifeText: 100 });
+    expect(getDisplay()).toMatchObject({
+      propText: '10',
+      upperLabel: 'MEHR',
+      lowerLabel: 'WENIGER',
+      lifeText: 100,
+    });
   });
 
   it('with "newGame" drop the game to the start prompt and clear the request', async () => {
@@ -145,7 +204,12 @@ describe('focus changes', () => {
     await settle();
     await advance(13);
     expect(state).toMatchObject({ gameRunning: false, gameOver: false, solutionShowing: false });
-    expect(getDisplay()).toMatchObject({ propText: 'Tap to quorvane.', upperLabel: '', secondsText: '', lifeText: '' });
+    expect(getDisplay()).toMatchObject({
+      propText: 'Tap to quorvane.',
+      upperLabel: '',
+      secondsText: '',
+      lifeText: '',
+    });
     expect(memory.values.get('newGame')).toBe('false');
   });
 

@@ -52,8 +52,19 @@ export function startScreen(game: ScreenGame): void {
   ignoreFailure(
     withStartPrompt(game, () => {
       showDisplay({
-        lifeBar: 0, timeBar: 0, questionText: '', secondsText: '', lifeText: '', upperLabel: '', lowerLabel: '',
-        yearText: '', areaText: '', timeText: '', roundsText: '', shareText: '', lastText: '',
+        lifeBar: 0,
+        timeBar: 0,
+        questionText: '',
+        secondsText: '',
+        lifeText: '',
+        upperLabel: '',
+        lowerLabel: '',
+        yearText: '',
+        areaText: '',
+        timeText: '',
+        roundsText: '',
+        shareText: '',
+        lastText: '',
       });
       state.gameRunning = false;
       state.gameOver = false;
@@ -75,8 +86,19 @@ function softReset(game: ScreenGame, resetHalves: boolean): void {
       if (resetHalves) showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
       stopCountdown(game);
       showDisplay({
-        lifeBar: 0, timeBar: 0, secondsText: '?', questionText: '', lifeText: '', upperLabel: '', lowerLabel: '',
-        yearText: '', areaText: '', timeText: '', roundsText: '', shareText: '', lastText: '',
+        lifeBar: 0,
+        timeBar: 0,
+        secondsText: '?',
+        questionText: '',
+        lifeText: '',
+        upperLabel: '',
+        lowerLabel: '',
+        yearText: '',
+        areaText: '',
+        timeText: '',
+        roundsText: '',
+        shareText: '',
+        lastText: '',
       });
       state.gameRunning = false;
       state.gameOver = false;
@@ -222,4 +244,3 @@ export function focusSteps(game: ScreenGame, gained: boolean): void {
   ignoreFailure(firstLeaderboardEntry(game));
   if (gained) ignoreFailure(adjustmentsArray(game));
 }
-

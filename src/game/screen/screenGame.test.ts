@@ -16,7 +16,22 @@ jest.mock('../../shell/apiClient', () => ({
 }));
 
 /** Widest selection, competition mode, no solution display. */
-const ADJUSTMENTS = [...new Array(47).fill('true'), 'English', 'medium', '50', 'true', 'true', 'true', 'false', '20', '100', 'false', '5', '0', '1'];
+const ADJUSTMENTS = [
+  ...new Array(47).fill('true'),
+  'English',
+  'medium',
+  '50',
+  'true',
+  'true',
+  'true',
+  'false',
+  '20',
+  '100',
+  'false',
+  '5',
+  '0',
+  '1',
+];
 
 let now = 50_000;
 
@@ -25,13 +40,24 @@ let now = 50_000;
  * LESS is right and MORE wrong.
  */
 function playingGame(stored: Record<string, string> = {}) {
-  const memory = createMemoryStore({ '1stOpen': 'false', adjustments: ADJUSTMENTS.join('#'), newGame: 'false', ...stored });
+  const memory = createMemoryStore({
+    '1stOpen': 'false',
+    adjustments: ADJUSTMENTS.join('#'),
+    newGame: 'false',
+    ...stored,
+  });
   const state = createGameState(now);
   state.adjustmentFields = [...ADJUSTMENTS];
   const game = createScreenGame(
     state,
     { random: () => 0.5, now: () => now, store: memory.store, push: () => undefined },
-    fixtureTables([[1, 2020, 500, 1], [2, 2021, 800, 1]], [parameterRow(1)]),
+    fixtureTables(
+      [
+        [1, 2020, 500, 1],
+        [2, 2021, 800, 1],
+      ],
+      [parameterRow(1)],
+    ),
   );
   return { game, state, memory };
 }
@@ -80,7 +106,11 @@ describe('a statistics game on the screen', () => {
     }
     await settle();
     expect(state.gameOver).toBe(true);
-    expect(getDisplay()).toMatchObject({ questionText: 'The game is over', propText: '4 Rounds (2 sec)', lowerLabel: 'END' });
+    expect(getDisplay()).toMatchObject({
+      questionText: 'The game is over',
+      propText: '4 Rounds (2 sec)',
+      lowerLabel: 'END',
+    });
 
     await advance(500);
     smaller(game);
@@ -112,7 +142,12 @@ describe('a statistics game on the screen', () => {
     memory.values.set('newGame', 'true');
     focusSteps(game, true);
     await settle();
-    expect(getDisplay()).toMatchObject({ propText: 'Tap to quorvane.', upperLabel: '', secondsText: '', lifeText: '' });
+    expect(getDisplay()).toMatchObject({
+      propText: 'Tap to quorvane.',
+      upperLabel: '',
+      secondsText: '',
+      lifeText: '',
+    });
     await advance(120_000);
     expect(state).toMatchObject({ gameRunning: false, gameOver: false });
     expect(memory.values.get('newGame')).toBe('false');

@@ -40,7 +40,10 @@ export function createScreenGame(
       setStop(game).catch(() => undefined);
     },
     resultTap: (half: Half) =>
-      resultTap(game, half, { startScreen2: () => startScreen2(game), startScreen3: () => startScreen3(game) }),
+      resultTap(game, half, {
+        startScreen2: () => startScreen2(game),
+        startScreen3: () => startScreen3(game),
+      }),
   };
   const game: ScreenGame = { state, deps, screen, tables, nextBonus };
   return game;

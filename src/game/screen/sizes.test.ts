@@ -3,20 +3,38 @@ import { getDateSize, getNumSize, getSubSize } from './sizes';
 
 describe('font sizes of the game screen', () => {
   it.each([
-    [0, 40], [18, 40], [19, 33], [24, 33], [25, 30], [420, 13], [421, 12.5],
+    [0, 40],
+    [18, 40],
+    [19, 33],
+    [24, 33],
+    [25, 30],
+    [420, 13],
+    [421, 12.5],
   ])('a question of %i units gets %d', (length, size) => {
     expect(getSubSize('x'.repeat(length), 2)).toBe(size / 2);
   });
 
   it.each([
-    [6, 44], [7, 42], [25, 24], [26, 23],
+    [6, 44],
+    [7, 42],
+    [25, 24],
+    [26, 23],
   ])('a date of %i units gets %d', (length, size) => {
     expect(getDateSize('x'.repeat(length), 1)).toBe(size);
   });
 
   it.each([
-    [9999, false, 45], [10000, false, 44], [0.5, false, 44], [0.05, false, 42], [0, false, 30],
-    [-250000, false, 42], [1e14, false, 24.5], [50, true, 44], [10000, true, 42], [0, true, 30], [1e13, true, 24.5],
+    [9999, false, 45],
+    [10000, false, 44],
+    [0.5, false, 44],
+    [0.05, false, 42],
+    [0, false, 30],
+    [-250000, false, 42],
+    [1e14, false, 24.5],
+    [50, true, 44],
+    [10000, true, 42],
+    [0, true, 30],
+    [1e13, true, 24.5],
   ])('the number %d (percent %s) gets %d', (x, isPercent, size) => {
     expect(getNumSize(x, isPercent, 1)).toBe(size);
   });

@@ -1,18 +1,52 @@
 import { textScale } from './scales';
 
 /** Rows of [length greater than, size]; the first row whose test holds gives the size. */
-const SUB_SIZES: ReadonlyArray<readonly [number, number]> = [
-  [420, 12.5], [390, 13], [360, 13.5], [330, 14], [300, 14.5], [270, 15], [240, 15.5], [210, 16],
-  [190, 16.5], [170, 17], [150, 17.5], [130, 18], [115, 18.5], [100, 19], [85, 19.5], [70, 20],
-  [60, 20.5], [50, 22], [35, 25], [24, 30], [18, 33],
+const SUB_SIZES: readonly (readonly [number, number])[] = [
+  [420, 12.5],
+  [390, 13],
+  [360, 13.5],
+  [330, 14],
+  [300, 14.5],
+  [270, 15],
+  [240, 15.5],
+  [210, 16],
+  [190, 16.5],
+  [170, 17],
+  [150, 17.5],
+  [130, 18],
+  [115, 18.5],
+  [100, 19],
+  [85, 19.5],
+  [70, 20],
+  [60, 20.5],
+  [50, 22],
+  [35, 25],
+  [24, 30],
+  [18, 33],
 ];
 
-const DATE_SIZES: ReadonlyArray<readonly [number, number]> = [
-  [25, 23], [23, 24], [21, 25], [20, 26], [19, 27], [18, 28], [17, 29], [16, 30], [15, 31],
-  [14, 32], [13, 33], [12, 34], [11, 35], [10, 36], [9, 37], [8, 38], [7, 40], [6, 42],
+const DATE_SIZES: readonly (readonly [number, number])[] = [
+  [25, 23],
+  [23, 24],
+  [21, 25],
+  [20, 26],
+  [19, 27],
+  [18, 28],
+  [17, 29],
+  [16, 30],
+  [15, 31],
+  [14, 32],
+  [13, 33],
+  [12, 34],
+  [11, 35],
+  [10, 36],
+  [9, 37],
+  [8, 38],
+  [7, 40],
+  [6, 42],
 ];
 
-function sizeByLength(rows: ReadonlyArray<readonly [number, number]>, longest: number, text: string): number {
+function sizeByLength(rows: readonly (readonly [number, number])[], longest: number, text: string): number {
   const row = rows.find(([above]) => text.length > above);
   return row ? row[1] : longest;
 }
@@ -31,9 +65,18 @@ export function getDateSize(text: string, scale = textScale): number {
  * Rows of [size, power of ten that the magnitude must reach, leading zeros after the point that also
  * qualify]; a percentage takes the rows one power of ten lower, as its sign needs room.
  */
-const NUM_SIZES: ReadonlyArray<readonly [number, number, number | null]> = [
-  [24.5, 14, null], [25.5, 13, null], [26.5, 12, null], [28, 11, null],
-  [30, 10, 6], [32, 9, 5], [34.5, 8, 4], [37, 7, 3], [39.5, 6, 2], [42, 5, 1], [44, 4, 0],
+const NUM_SIZES: readonly (readonly [number, number, number | null])[] = [
+  [24.5, 14, null],
+  [25.5, 13, null],
+  [26.5, 12, null],
+  [28, 11, null],
+  [30, 10, 6],
+  [32, 9, 5],
+  [34.5, 8, 4],
+  [37, 7, 3],
+  [39.5, 6, 2],
+  [42, 5, 1],
+  [44, 4, 0],
 ];
 
 /** Font size of a shown number: the more digits, the smaller. */

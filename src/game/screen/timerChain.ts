@@ -19,7 +19,7 @@ export function afterDelay(delayMs: number, step: () => void): void {
 }
 
 /** Runs the steps of a chain: a step at delay 0 at once, each other one by its own timer. */
-export function runChain(steps: ReadonlyArray<readonly [number, () => void]>): void {
+export function runChain(steps: readonly (readonly [number, () => void])[]): void {
   for (const [delayMs, step] of steps) {
     if (delayMs === 0) step();
     else afterDelay(delayMs, step);

@@ -4,7 +4,14 @@ import { createMemoryStore } from '../../testing/memoryStore';
 import type { Game, GameScreen } from '../screenPort';
 import type { DisplaySlotValues } from '../slots';
 import { createGameState, type CountdownHandle } from '../state';
-import type { AreaRecord, DescriptionRecord, GameTables, ParameterRecord, StatRecord, StatTable } from '../tables';
+import type {
+  AreaRecord,
+  DescriptionRecord,
+  GameTables,
+  ParameterRecord,
+  StatRecord,
+  StatTable,
+} from '../tables';
 
 export interface FakeScreen extends GameScreen {
   slots: Partial<DisplaySlotValues>;
@@ -47,7 +54,10 @@ export function drawsOf(...draws: number[]): () => number {
 }
 
 /** A descriptor row with plain defaults: a count of complexity 60, bound 1e9, multiplicative. */
-export function parameterRow(id: number, change: Partial<Record<keyof typeof FIELDS, number | boolean>> = {}): ParameterRecord {
+export function parameterRow(
+  id: number,
+  change: Partial<Record<keyof typeof FIELDS, number | boolean>> = {},
+): ParameterRecord {
   const row = { ...FIELDS, ...change };
   return [
     id,
@@ -79,19 +89,30 @@ const FIELDS = {
  * Tables from a list of records and descriptor rows: the blocks of the parameters that have records, in id
  * order, 143 to a table; areas 1 to `areaCount` are in region 1.
  */
-export function fixtureTables(records: StatRecord[], parameters: ParameterRecord[], areaCount = 10): GameTables {
-  const blocks: StatTable = parameters.map((par) => {
-    const own = records.filter((r) => r[3] === par[0]);
-    const groups: StatRecord[][] = [];
-    for (const r of own) {
-      const last = groups[groups.length - 1];
-      if (last && last[0][0] === r[0]) last.push(r);
-      else groups.push([r]);
-    }
-    return groups;
-  }).filter((groups) => groups.length > 0);
+export function fixtureTables(
+  records: StatRecord[],
+  parameters: ParameterRecord[],
+  areaCount = 10,
+): GameTables {
+  const blocks: StatTable = parameters
+    .map((par) => {
+      const own = records.filter((r) => r[3] === par[0]);
+      const groups: StatRecord[][] = [];
+      for (const r of own) {
+        const last = groups[groups.length - 1];
+        if (last && last[0][0] === r[0]) last.push(r);
+        else groups.push([r]);
+      }
+      return groups;
+    })
+    .filter((groups) => groups.length > 0);
   const tables: StatTable[] = Array.from({ length: 7 }, (_, k) => blocks.slice(k * 143, (k + 1) * 143));
-  const countries: AreaRecord[] = Array.from({ length: areaCount }, (_, i) => [i + 1, `Area ${i + 1}`, `Gebiet ${i + 1}`, 1]);
+  const countries: AreaRecord[] = Array.from({ length: areaCount }, (_, i) => [
+    i + 1,
+    `Area ${i + 1}`,
+    `Gebiet ${i + 1}`,
+    1,
+  ]);
   const description: DescriptionRecord[] = parameters.map((p) => [p[0], `Title ${p[0]}`, `Titel ${p[0]}`]);
   return { tables, parameters, countries, description };
 }
@@ -104,5 +125,12 @@ export function createFakeGame(tables: GameTables, random: () => number = drawsO
   const state = createGameState(clock.now);
   state.adjustmentFields = defaultAdjustmentFields();
   const game: Game = { state, deps: { random, now: () => clock.now, store: memory.store }, screen, tables };
-  return { game, state, screen, memory, clock, setDraws: (...draws: number[]) => (game.deps.random = drawsOf(...draws)) };
+  return {
+    game,
+    state,
+    screen,
+    memory,
+    clock,
+    setDraws: (...draws: number[]) => (game.deps.random = drawsOf(...draws)),
+  };
 }

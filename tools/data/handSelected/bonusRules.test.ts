@@ -32,8 +32,23 @@ describe('the shipped tables', () => {
   });
 });
 
-const good: BonusRecord = ['How many?', 'Wie viele?', 3, '', 'Encyclopaedia Britannica', 'false', 1.5, '', 5, 'true', 'false', 'false', 'true'];
-const changed = (position: number, value: unknown) => good.map((field, index) => (index === position ? value : field));
+const good: BonusRecord = [
+  'How many?',
+  'Wie viele?',
+  3,
+  '',
+  'Encyclopaedia Britannica',
+  'false',
+  1.5,
+  '',
+  5,
+  'true',
+  'false',
+  'false',
+  'true',
+];
+const changed = (position: number, value: unknown) =>
+  good.map((field, index) => (index === position ? value : field));
 
 describe('the record rules', () => {
   it('pass a sound record', () => {

@@ -41,7 +41,13 @@ export type BonusSource = EventYear | SmallWhole | Quantity;
 
 const wiki = (article: string) => `https://en.wikipedia.org/wiki/${article}`;
 
-const year = (english: string, german: string, value: number, spread: number, article: string): EventYear => ({
+const year = (
+  english: string,
+  german: string,
+  value: number,
+  spread: number,
+  article: string,
+): EventYear => ({
   kind: 'year',
   english,
   german,
@@ -51,26 +57,146 @@ const year = (english: string, german: string, value: number, spread: number, ar
 });
 
 export const bonusSource: readonly BonusSource[] = [
-  year('In which year did the Berlin Wall fall?', 'In welchem Jahr fiel die Berliner Mauer?', 1989, 15, 'Fall_of_the_Berlin_Wall'),
-  year('In which year did Christopher Columbus first reach the Americas?', 'In welchem Jahr erreichte Christoph Kolumbus zum ersten Mal Amerika?', 1492, 60, 'Voyages_of_Christopher_Columbus'),
-  year('In which year was the Bastille stormed in Paris?', 'In welchem Jahr wurde in Paris die Bastille gestürmt?', 1789, 40, 'Storming_of_the_Bastille'),
-  year('In which year did humans first land on the Moon?', 'In welchem Jahr landeten zum ersten Mal Menschen auf dem Mond?', 1969, 15, 'Apollo_11'),
-  year('In which year did the Titanic sink?', 'In welchem Jahr sank die Titanic?', 1912, 20, 'Sinking_of_the_Titanic'),
-  year('In which year was the Magna Carta sealed by King John of England?', 'In welchem Jahr besiegelte König Johann von England die Magna Carta?', 1215, 80, 'Magna_Carta'),
-  year('In which year was the Battle of Hastings fought?', 'In welchem Jahr fand die Schlacht bei Hastings statt?', 1066, 100, 'Battle_of_Hastings'),
-  year('In which year was Julius Caesar assassinated?', 'In welchem Jahr wurde Julius Caesar ermordet?', -44, 300, 'Assassination_of_Julius_Caesar'),
-  year('In which year was the Battle of Marathon fought?', 'In welchem Jahr fand die Schlacht bei Marathon statt?', -490, 400, 'Battle_of_Marathon'),
-  year('In which year did Alexander the Great die?', 'In welchem Jahr starb Alexander der Große?', -323, 350, 'Death_of_Alexander_the_Great'),
-  year('In which year did Martin Luther publish his Ninety-five Theses?', 'In welchem Jahr veröffentlichte Martin Luther seine 95 Thesen?', 1517, 50, 'Ninety-five_Theses'),
-  year('In which year was Romulus Augustulus, the last emperor of the Western Roman Empire, deposed?', 'In welchem Jahr wurde Romulus Augustulus, der letzte Kaiser des Weströmischen Reiches, abgesetzt?', 476, 200, 'Romulus_Augustulus'),
-  year('In which year did Constantinople fall to the Ottomans?', 'In welchem Jahr fiel Konstantinopel an die Osmanen?', 1453, 60, 'Fall_of_Constantinople'),
-  year('In which year did the Second World War end?', 'In welchem Jahr endete der Zweite Weltkrieg?', 1945, 10, 'World_War_II'),
-  year('In which year did the First World War begin?', 'In welchem Jahr begann der Erste Weltkrieg?', 1914, 10, 'World_War_I'),
-  year('In which year was the United States Declaration of Independence adopted?', 'In welchem Jahr wurde die Unabhängigkeitserklärung der Vereinigten Staaten verabschiedet?', 1776, 30, 'United_States_Declaration_of_Independence'),
-  year('In which year did the eruption of Mount Vesuvius bury Pompeii?', 'In welchem Jahr verschüttete der Ausbruch des Vesuvs Pompeji?', 79, 250, 'Eruption_of_Mount_Vesuvius_in_79_AD'),
-  year('In which year was Germany reunified?', 'In welchem Jahr wurde Deutschland wiedervereinigt?', 1990, 12, 'German_reunification'),
-  year('In which year did the Roman emperor Augustus die?', 'In welchem Jahr starb der römische Kaiser Augustus?', 14, 250, 'Augustus'),
-  year('In which year were the first Olympic Games of antiquity held, according to tradition?', 'In welchem Jahr fanden der Überlieferung nach die ersten Olympischen Spiele der Antike statt?', -776, 500, 'Ancient_Olympic_Games'),
+  year(
+    'In which year did the Berlin Wall fall?',
+    'In welchem Jahr fiel die Berliner Mauer?',
+    1989,
+    15,
+    'Fall_of_the_Berlin_Wall',
+  ),
+  year(
+    'In which year did Christopher Columbus first reach the Americas?',
+    'In welchem Jahr erreichte Christoph Kolumbus zum ersten Mal Amerika?',
+    1492,
+    60,
+    'Voyages_of_Christopher_Columbus',
+  ),
+  year(
+    'In which year was the Bastille stormed in Paris?',
+    'In welchem Jahr wurde in Paris die Bastille gestürmt?',
+    1789,
+    40,
+    'Storming_of_the_Bastille',
+  ),
+  year(
+    'In which year did humans first land on the Moon?',
+    'In welchem Jahr landeten zum ersten Mal Menschen auf dem Mond?',
+    1969,
+    15,
+    'Apollo_11',
+  ),
+  year(
+    'In which year did the Titanic sink?',
+    'In welchem Jahr sank die Titanic?',
+    1912,
+    20,
+    'Sinking_of_the_Titanic',
+  ),
+  year(
+    'In which year was the Magna Carta sealed by King John of England?',
+    'In welchem Jahr besiegelte König Johann von England die Magna Carta?',
+    1215,
+    80,
+    'Magna_Carta',
+  ),
+  year(
+    'In which year was the Battle of Hastings fought?',
+    'In welchem Jahr fand die Schlacht bei Hastings statt?',
+    1066,
+    100,
+    'Battle_of_Hastings',
+  ),
+  year(
+    'In which year was Julius Caesar assassinated?',
+    'In welchem Jahr wurde Julius Caesar ermordet?',
+    -44,
+    300,
+    'Assassination_of_Julius_Caesar',
+  ),
+  year(
+    'In which year was the Battle of Marathon fought?',
+    'In welchem Jahr fand die Schlacht bei Marathon statt?',
+    -490,
+    400,
+    'Battle_of_Marathon',
+  ),
+  year(
+    'In which year did Alexander the Great die?',
+    'In welchem Jahr starb Alexander der Große?',
+    -323,
+    350,
+    'Death_of_Alexander_the_Great',
+  ),
+  year(
+    'In which year did Martin Luther publish his Ninety-five Theses?',
+    'In welchem Jahr veröffentlichte Martin Luther seine 95 Thesen?',
+    1517,
+    50,
+    'Ninety-five_Theses',
+  ),
+  year(
+    'In which year was Romulus Augustulus, the last emperor of the Western Roman Empire, deposed?',
+    'In welchem Jahr wurde Romulus Augustulus, der letzte Kaiser des Weströmischen Reiches, abgesetzt?',
+    476,
+    200,
+    'Romulus_Augustulus',
+  ),
+  year(
+    'In which year did Constantinople fall to the Ottomans?',
+    'In welchem Jahr fiel Konstantinopel an die Osmanen?',
+    1453,
+    60,
+    'Fall_of_Constantinople',
+  ),
+  year(
+    'In which year did the Second World War end?',
+    'In welchem Jahr endete der Zweite Weltkrieg?',
+    1945,
+    10,
+    'World_War_II',
+  ),
+  year(
+    'In which year did the First World War begin?',
+    'In welchem Jahr begann der Erste Weltkrieg?',
+    1914,
+    10,
+    'World_War_I',
+  ),
+  year(
+    'In which year was the United States Declaration of Independence adopted?',
+    'In welchem Jahr wurde die Unabhängigkeitserklärung der Vereinigten Staaten verabschiedet?',
+    1776,
+    30,
+    'United_States_Declaration_of_Independence',
+  ),
+  year(
+    'In which year did the eruption of Mount Vesuvius bury Pompeii?',
+    'In welchem Jahr verschüttete der Ausbruch des Vesuvs Pompeji?',
+    79,
+    250,
+    'Eruption_of_Mount_Vesuvius_in_79_AD',
+  ),
+  year(
+    'In which year was Germany reunified?',
+    'In welchem Jahr wurde Deutschland wiedervereinigt?',
+    1990,
+    12,
+    'German_reunification',
+  ),
+  year(
+    'In which year did the Roman emperor Augustus die?',
+    'In welchem Jahr starb der römische Kaiser Augustus?',
+    14,
+    250,
+    'Augustus',
+  ),
+  year(
+    'In which year were the first Olympic Games of antiquity held, according to tradition?',
+    'In welchem Jahr fanden der Überlieferung nach die ersten Olympischen Spiele der Antike statt?',
+    -776,
+    500,
+    'Ancient_Olympic_Games',
+  ),
   {
     kind: 'small',
     english: "How many years did the Hundred Years' War last?",
@@ -133,7 +259,8 @@ export const bonusSource: readonly BonusSource[] = [
     spread: 1.3,
     upperBound: 100,
     dataYear: 2018,
-    source: 'https://www.un.org/development/desa/en/news/population/2018-revision-of-world-urbanization-prospects.html',
+    source:
+      'https://www.un.org/development/desa/en/news/population/2018-revision-of-world-urbanization-prospects.html',
   },
   {
     kind: 'percent',
@@ -223,8 +350,10 @@ export const bonusSource: readonly BonusSource[] = [
   },
   {
     kind: 'count',
-    english: 'How many people lived on Earth when the United Nations marked the Day of Eight Billion in November 2022?',
-    german: 'Wie viele Menschen lebten auf der Erde, als die Vereinten Nationen im November 2022 den Tag der acht Milliarden begingen?',
+    english:
+      'How many people lived on Earth when the United Nations marked the Day of Eight Billion in November 2022?',
+    german:
+      'Wie viele Menschen lebten auf der Erde, als die Vereinten Nationen im November 2022 den Tag der acht Milliarden begingen?',
     value: 8000000000,
     spread: 1.3,
     upperBound: 100000000000,
@@ -234,7 +363,8 @@ export const bonusSource: readonly BonusSource[] = [
   {
     kind: 'count',
     english: 'How many medal events were held at the 2024 Summer Olympics in Paris?',
-    german: 'Wie viele Wettbewerbe mit Medaillenvergabe gab es bei den Olympischen Sommerspielen 2024 in Paris?',
+    german:
+      'Wie viele Wettbewerbe mit Medaillenvergabe gab es bei den Olympischen Sommerspielen 2024 in Paris?',
     value: 329,
     spread: 1.4,
     upperBound: 10000,
@@ -261,8 +391,10 @@ export const bonusSource: readonly BonusSource[] = [
   },
   {
     kind: 'count',
-    english: 'How long is the Great Wall of China with all its branches, in kilometres, by the survey published in 2012?',
-    german: 'Wie lang ist die Chinesische Mauer mit allen Abschnitten, in Kilometern, nach der 2012 veröffentlichten Vermessung?',
+    english:
+      'How long is the Great Wall of China with all its branches, in kilometres, by the survey published in 2012?',
+    german:
+      'Wie lang ist die Chinesische Mauer mit allen Abschnitten, in Kilometern, nach der 2012 veröffentlichten Vermessung?',
     value: 21196,
     spread: 1.8,
     upperBound: 1000000,
@@ -371,8 +503,10 @@ export const bonusSource: readonly BonusSource[] = [
   },
   {
     kind: 'count',
-    english: 'How many people had died of the atomic bombing of Hiroshima by the end of 1945, by the common estimate?',
-    german: 'Wie viele Menschen waren nach der gängigen Schätzung bis Ende 1945 an den Folgen des Atombombenabwurfs auf Hiroshima gestorben?',
+    english:
+      'How many people had died of the atomic bombing of Hiroshima by the end of 1945, by the common estimate?',
+    german:
+      'Wie viele Menschen waren nach der gängigen Schätzung bis Ende 1945 an den Folgen des Atombombenabwurfs auf Hiroshima gestorben?',
     value: 140000,
     spread: 1.8,
     upperBound: 100000000,

@@ -14,5 +14,7 @@ if (require.main === module) {
   const inventions = inventionsSource.map(toInventionRecord);
   writeFileSync(bonusTablePath, serializeRecords(bonus));
   writeFileSync(inventionsTablePath, serializeRecords(inventions));
-  console.log(`bonus: ${bonus.length} records, inventions: ${inventions.length} records written to ${tableFolder}`);
+  console.log(
+    `bonus: ${bonus.length} records, inventions: ${inventions.length} records written to ${tableFolder}`,
+  );
 }

@@ -4,8 +4,24 @@ import { historyRecordProblems, historySetProblems } from './historyRules';
 function event(changes: Record<number, unknown> = {}): unknown[] {
   const english = 'Constantinople falls to the Ottomans.';
   const record: unknown[] = [
-    english, 'Konstantinopel fällt an die Osmanen.', 1453, 0, 'Timeline', 'false', 57.2, 100 - english.length / 4,
-    2025, 0, 'true', 'true', 'true', 0, null, 'Politics', 'false', 'Politik',
+    english,
+    'Konstantinopel fällt an die Osmanen.',
+    1453,
+    0,
+    'Timeline',
+    'false',
+    57.2,
+    100 - english.length / 4,
+    2025,
+    0,
+    'true',
+    'true',
+    'true',
+    0,
+    null,
+    'Politics',
+    'false',
+    'Politik',
   ];
   for (const [position, value] of Object.entries(changes)) record[Number(position)] = value;
   return record;
@@ -18,7 +34,10 @@ describe('the History record rules', () => {
     ['a range whose end year equals its start year', event({ 14: 1453, 16: 'true' })],
     ['a range whose end year lies before its start year', event({ 14: 1400, 16: 'true' })],
     ['a complexity from a longer earlier wording', event({ 7: 80.25 })],
-    ['an early event in the early category', event({ 0: 'Early.', 2: -600, 6: 262.5, 7: 98.5, 15: 'Arts & Culture', 17: 'Kunst & Kultur' })],
+    [
+      'an early event in the early category',
+      event({ 0: 'Early.', 2: -600, 6: 262.5, 7: 98.5, 15: 'Arts & Culture', 17: 'Kunst & Kultur' }),
+    ],
   ])('pass %s', (_, record) => {
     expect(historyRecordProblems(record)).toEqual([]);
   });
@@ -39,7 +58,9 @@ describe('the History record rules', () => {
   });
 
   it('catch a set out of order and one with two source names', () => {
-    expect(historySetProblems([event(), event({ 2: 1400, 6: 62.5 })]).join('\n')).toMatch(/record 1: start year 1400 is earlier/);
+    expect(historySetProblems([event(), event({ 2: 1400, 6: 62.5 })]).join('\n')).toMatch(
+      /record 1: start year 1400 is earlier/,
+    );
     expect(historySetProblems([event(), event({ 4: 'Other' })]).join('\n')).toMatch(/2 source names/);
     expect(historySetProblems([event()], 2).join('\n')).toMatch(/1 records, expected 2/);
   });

@@ -45,13 +45,17 @@ export function historyRecordProblems(record: unknown): string[] {
     ...flagProblems(record, [16]),
   ];
   for (const [position, value] of fixedPositions) {
-    if (record[position] !== value) problems.push(`position ${position} is ${JSON.stringify(record[position])}, not ${JSON.stringify(value)}`);
+    if (record[position] !== value)
+      problems.push(
+        `position ${position} is ${JSON.stringify(record[position])}, not ${JSON.stringify(value)}`,
+      );
   }
   if (!Number.isInteger(startYear) || startYear > HISTORY_UPPER_BOUND) {
     problems.push(`start year ${JSON.stringify(startYear)} is not a whole year up to ${HISTORY_UPPER_BOUND}`);
     return problems;
   }
-  if (spreadFactor !== historySpread(startYear)) problems.push(`spread factor ${spreadFactor} is not (${HISTORY_UPPER_BOUND} - start year) / 10`);
+  if (spreadFactor !== historySpread(startYear))
+    problems.push(`spread factor ${spreadFactor} is not (${HISTORY_UPPER_BOUND} - start year) / 10`);
   if (typeof complexity !== 'number' || !Number.isInteger(complexity * 4)) {
     problems.push(`complexity ${JSON.stringify(complexity)} is not a multiple of 0.25`);
   } else if (typeof english === 'string' && complexity > historyComplexity(english)) {
@@ -59,9 +63,14 @@ export function historyRecordProblems(record: unknown): string[] {
   }
   if (isRange === 'false' && !hasNoValue(endYear)) problems.push('a single year carries an end year');
   if (isRange === 'true' && (!Number.isInteger(endYear) || endYear > HISTORY_UPPER_BOUND)) {
-    problems.push(`end year ${JSON.stringify(endYear)} of a range is not a whole year up to ${HISTORY_UPPER_BOUND}`);
+    problems.push(
+      `end year ${JSON.stringify(endYear)} of a range is not a whole year up to ${HISTORY_UPPER_BOUND}`,
+    );
   }
-  if (startYear <= LAST_EARLY_YEAR && (categoryEnglish !== EARLY_CATEGORY[0] || categoryGerman !== EARLY_CATEGORY[1])) {
+  if (
+    startYear <= LAST_EARLY_YEAR &&
+    (categoryEnglish !== EARLY_CATEGORY[0] || categoryGerman !== EARLY_CATEGORY[1])
+  ) {
     problems.push(`an event up to ${-LAST_EARLY_YEAR} BCE is not in ${EARLY_CATEGORY.join(' / ')}`);
   }
   return problems;
@@ -75,7 +84,12 @@ export function historySetProblems(records: readonly unknown[], expectedCount?: 
   const sourceNames = new Set(rows.map((row) => row[4]));
   if (sourceNames.size > 1) problems.push(`${sourceNames.size} source names, expected one for the whole set`);
   rows.forEach((row, index) => {
-    if (index > 0 && typeof row[2] === 'number' && typeof rows[index - 1][2] === 'number' && row[2] < (rows[index - 1][2] as number)) {
+    if (
+      index > 0 &&
+      typeof row[2] === 'number' &&
+      typeof rows[index - 1][2] === 'number' &&
+      row[2] < (rows[index - 1][2] as number)
+    ) {
       problems.push(`record ${index}: start year ${row[2]} is earlier than the one before it`);
     }
   });

@@ -18,9 +18,13 @@ export function flagProblems(record: readonly unknown[], positions: readonly num
 }
 
 /** Problems of each record, prefixed with the record's index and shortened English text. */
-export function problemsByRecord(records: readonly unknown[], check: (record: unknown) => string[]): string[] {
+export function problemsByRecord(
+  records: readonly unknown[],
+  check: (record: unknown) => string[],
+): string[] {
   return records.flatMap((record, index) => {
-    const label = Array.isArray(record) && typeof record[0] === 'string' ? ` (${record[0].slice(0, 40)})` : '';
+    const label =
+      Array.isArray(record) && typeof record[0] === 'string' ? ` (${record[0].slice(0, 40)})` : '';
     return check(record).map((problem) => `record ${index}${label}: ${problem}`);
   });
 }

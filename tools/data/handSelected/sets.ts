@@ -14,9 +14,37 @@ export function toBonusRecord(source: BonusSource): BonusRecord {
   const { english, german, value, spread } = source;
   switch (source.kind) {
     case 'year':
-      return [english, german, value, '', source.source, 'false', spread, '', presentYear, 'true', 'true', 'true', 'true'];
+      return [
+        english,
+        german,
+        value,
+        '',
+        source.source,
+        'false',
+        spread,
+        '',
+        presentYear,
+        'true',
+        'true',
+        'true',
+        'true',
+      ];
     case 'small':
-      return [english, german, value, '', source.source, 'false', spread, '', source.upperBound, 'true', 'true', 'false', 'true'];
+      return [
+        english,
+        german,
+        value,
+        '',
+        source.source,
+        'false',
+        spread,
+        '',
+        source.upperBound,
+        'true',
+        'true',
+        'false',
+        'true',
+      ];
     default: {
       const isPercent = source.kind === 'percent';
       return [

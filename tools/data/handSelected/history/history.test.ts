@@ -12,6 +12,8 @@ describe('the committed History set', () => {
     const folder = join(__dirname, 'eras');
     const exported = readdirSync(folder)
       .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
+      // The era files are found at run time, so each is loaded by its path.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       .flatMap((file) => Object.values(require(join(folder, file)) as Record<string, unknown>));
     expect(exported.length).toBeGreaterThan(0);
     for (const era of exported) expect(eras).toContain(era);
@@ -26,7 +28,9 @@ describe('the committed History set', () => {
   });
 
   it('holds single years, ranges of length 0 and ranges of negative length', () => {
-    const lengths = history.filter((record) => record[16] === 'true').map((record) => (record[14] as number) - record[2]);
+    const lengths = history
+      .filter((record) => record[16] === 'true')
+      .map((record) => (record[14] as number) - record[2]);
     expect(history.some((record) => record[16] === 'false')).toBe(true);
     expect(lengths).toContain(0);
     expect(lengths.some((length) => length < 0)).toBe(true);

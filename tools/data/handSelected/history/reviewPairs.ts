@@ -20,6 +20,8 @@ function eraEntries(folder: string): Entry[] {
   return readdirSync(folder)
     .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
     .flatMap((file) =>
+      // The era files are found at run time, so each is loaded by its path.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       (Object.values(require(join(folder, file))) as EventSource[][]).flatMap((events) =>
         events.map((event) => ({ era: file.replace(/\.ts$/, ''), event })),
       ),

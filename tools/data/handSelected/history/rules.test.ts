@@ -50,7 +50,13 @@ describe('one History record built from its source line', () => {
   });
 
   it('keeps the range flag for ranges of length 0 and of negative length', () => {
-    const hundredDays = toHistoryRecord([1815, 1815, 'politics', 'Napoleon returns.', 'Napoleon kehrt zurück.']);
+    const hundredDays = toHistoryRecord([
+      1815,
+      1815,
+      'politics',
+      'Napoleon returns.',
+      'Napoleon kehrt zurück.',
+    ]);
     const split = toHistoryRecord([-550000, -765000, 'arts', 'Lineages split.', 'Linien trennen sich.']);
     expect([hundredDays[14], hundredDays[16]]).toEqual([1815, 'true']);
     expect([split[14], split[16]]).toEqual([-765000, 'true']);
@@ -65,13 +71,37 @@ describe('one History record built from its source line', () => {
 describe('the content rules of a record', () => {
   it.each([
     ['an untranslated text', changed(marathon, 1, marathon[0]), 'German text is not translated'],
-    ['a text without full stop', changed(marathon, 1, 'Die Athener siegen'), 'German text does not end a sentence'],
+    [
+      'a text without full stop',
+      changed(marathon, 1, 'Die Athener siegen'),
+      'German text does not end a sentence',
+    ],
     ['markdown in a text', changed(marathon, 0, 'The *Athenians* win.'), 'English text is not plain text'],
-    ['the year in the text', changed(marathon, 1, 'Im Jahr 490 siegen die Athener.'), 'German text gives away the year it asks for'],
-    ['the end year in the text', changed(peloponnesianWar, 0, 'Athens falls in 404.'), 'English text gives away the year it asks for'],
-    ['a complexity from another wording', changed(marathon, 7, 80), 'complexity 80 is not 100 - characters / 4'],
-    ['a category outside the set', changed(marathon, 15, 'Battles'), 'category "Battles" / "Krieg & Konflikt" is not one of the fixed pairs'],
-    ['mismatched category names', changed(marathon, 17, 'Politik'), 'category "War & Conflict" / "Politik" is not one of the fixed pairs'],
+    [
+      'the year in the text',
+      changed(marathon, 1, 'Im Jahr 490 siegen die Athener.'),
+      'German text gives away the year it asks for',
+    ],
+    [
+      'the end year in the text',
+      changed(peloponnesianWar, 0, 'Athens falls in 404.'),
+      'English text gives away the year it asks for',
+    ],
+    [
+      'a complexity from another wording',
+      changed(marathon, 7, 80),
+      'complexity 80 is not 100 - characters / 4',
+    ],
+    [
+      'a category outside the set',
+      changed(marathon, 15, 'Battles'),
+      'category "Battles" / "Krieg & Konflikt" is not one of the fixed pairs',
+    ],
+    [
+      'mismatched category names',
+      changed(marathon, 17, 'Politik'),
+      'category "War & Conflict" / "Politik" is not one of the fixed pairs',
+    ],
     ['a year before the first tools', changed(marathon, 2, -3000000), 'year -3000000 lies before -2600000'],
   ])('finds %s', (_case, record, problem) => {
     expect(contentProblems(record)).toContain(problem);
@@ -83,7 +113,9 @@ describe('the content rules of a record', () => {
   });
 
   it('also applies the shared form rules', () => {
-    expect(historyProblems([changed(marathon, 6, 251)])).toEqual([expect.stringContaining('spread factor 251')]);
+    expect(historyProblems([changed(marathon, 6, 251)])).toEqual([
+      expect.stringContaining('spread factor 251'),
+    ]);
     expect(historyProblems([toHistoryRecord([-500, null, 'war', 'A battle.', 'Eine Schlacht.'])])).toEqual([
       expect.stringContaining('up to 500 BCE is not in Arts & Culture'),
     ]);
@@ -92,8 +124,16 @@ describe('the content rules of a record', () => {
 
 describe('events told twice', () => {
   it('finds one event in other words in the same year', () => {
-    const again = toHistoryRecord([-490, null, 'war', 'Athens defeats the Persians at Marathon.', 'Bei Marathon schlagen die Athener die Perser.']);
-    expect(historyProblems([marathon, again])).toEqual([expect.stringContaining('tells the event of record 0 again')]);
+    const again = toHistoryRecord([
+      -490,
+      null,
+      'war',
+      'Athens defeats the Persians at Marathon.',
+      'Bei Marathon schlagen die Athener die Perser.',
+    ]);
+    expect(historyProblems([marathon, again])).toEqual([
+      expect.stringContaining('tells the event of record 0 again'),
+    ]);
   });
 
   it('finds the same text under another year', () => {
@@ -105,19 +145,42 @@ describe('events told twice', () => {
   });
 
   it('tells an event from its recurrence in another year', () => {
-    const elected = toHistoryRecord([1860, null, 'politics', 'Abraham Lincoln is elected President.', 'Abraham Lincoln wird zum Präsidenten gewählt.']);
-    const reElected = toHistoryRecord([1864, null, 'politics', 'Abraham Lincoln is re-elected President.', 'Abraham Lincoln wird als Präsident wiedergewählt.']);
+    const elected = toHistoryRecord([
+      1860,
+      null,
+      'politics',
+      'Abraham Lincoln is elected President.',
+      'Abraham Lincoln wird zum Präsidenten gewählt.',
+    ]);
+    const reElected = toHistoryRecord([
+      1864,
+      null,
+      'politics',
+      'Abraham Lincoln is re-elected President.',
+      'Abraham Lincoln wird als Präsident wiedergewählt.',
+    ]);
     expect(historyProblems([elected, reElected])).toEqual([]);
   });
 
   it('lets two different events share a year', () => {
-    const other = toHistoryRecord([-490, null, 'politics', 'Darius I rules Persia.', 'Dareios I. regiert Persien.']);
+    const other = toHistoryRecord([
+      -490,
+      null,
+      'politics',
+      'Darius I rules Persia.',
+      'Dareios I. regiert Persien.',
+    ]);
     expect(historyProblems([marathon, other])).toEqual([]);
   });
 
   it('compares wordings by their telling words', () => {
     expect(wordOverlap('The Athenians triumph.', 'the athenian TRIUMPHS')).toBe(1);
     expect(wordOverlap('Athens triumphs.', 'Sparta loses.')).toBe(0);
-    expect(containedShare('Venice strikes its first gold ducat.', 'Venice strikes its first gold ducat, minted for centuries.')).toBe(1);
+    expect(
+      containedShare(
+        'Venice strikes its first gold ducat.',
+        'Venice strikes its first gold ducat, minted for centuries.',
+      ),
+    ).toBe(1);
   });
 });

@@ -6,7 +6,9 @@ import { categories } from './source';
 /** The earliest event the set reaches back to: the first stone tools. */
 export const earliestYear = -2600000;
 
-const categoryPairs = new Map<string, string>(Object.values(categories).map(([english, german]) => [english, german]));
+const categoryPairs = new Map<string, string>(
+  Object.values(categories).map(([english, german]) => [english, german]),
+);
 
 /** Whether a text names one of the years as a number (digit groups joined), so the question answers itself. */
 function namesYear(text: string, years: readonly unknown[]): boolean {
@@ -35,19 +37,29 @@ export function contentProblems(record: unknown): string[] {
     if (namesYear(text, [startYear, endYear])) problems.push(`${name} gives away the year it asks for`);
   }
   if (typeof english === 'string' && english === german) problems.push('German text is not translated');
-  if (typeof english === 'string' && complexity !== historyComplexity(english)) problems.push(`complexity ${complexity} is not 100 - characters / 4`);
+  if (typeof english === 'string' && complexity !== historyComplexity(english))
+    problems.push(`complexity ${complexity} is not 100 - characters / 4`);
   for (const year of [startYear, endYear]) {
-    if (typeof year === 'number' && year < earliestYear) problems.push(`year ${year} lies before ${earliestYear}`);
+    if (typeof year === 'number' && year < earliestYear)
+      problems.push(`year ${year} lies before ${earliestYear}`);
   }
   if (categoryPairs.get(categoryEnglish) !== categoryGerman) {
-    problems.push(`category ${JSON.stringify(categoryEnglish)} / ${JSON.stringify(categoryGerman)} is not one of the fixed pairs`);
+    problems.push(
+      `category ${JSON.stringify(categoryEnglish)} / ${JSON.stringify(categoryGerman)} is not one of the fixed pairs`,
+    );
   }
   return problems;
 }
 
 /** Every word of a text in lower case, accents and punctuation dropped. */
 function allWordsOf(text: string): string[] {
-  return text.toLowerCase().normalize('NFKD').replace(/[\u0300-\u036f]/g, '').match(/[a-z0-9]+/g) ?? [];
+  return (
+    text
+      .toLowerCase()
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .match(/[a-z0-9]+/g) ?? []
+  );
 }
 
 /**
@@ -55,7 +67,11 @@ function allWordsOf(text: string): string[] {
  * letters, so that "defeat" and "defeats" or "Persian" and "Persians" count as one word.
  */
 function wordsOf(text: string): Set<string> {
-  return new Set(allWordsOf(text).filter((word) => word.length >= 4 || /^\d+$/.test(word)).map((word) => word.slice(0, 5)));
+  return new Set(
+    allWordsOf(text)
+      .filter((word) => word.length >= 4 || /^\d+$/.test(word))
+      .map((word) => word.slice(0, 5)),
+  );
 }
 
 function sharedWords(a: string, b: string): { shared: number; first: number; second: number } {
@@ -107,7 +123,10 @@ export function duplicateProblems(records: readonly unknown[]): string[] {
     }
     const sameYear = byYear.get(startYear) ?? [];
     for (const other of sameYear) {
-      if (wordOverlap(english, other.english) >= nearSameOverlap || wordOverlap(german, other.german) >= nearSameOverlap) {
+      if (
+        wordOverlap(english, other.english) >= nearSameOverlap ||
+        wordOverlap(german, other.german) >= nearSameOverlap
+      ) {
         problems.push(`${where} tells the event of record ${other.index} again`);
       }
     }
@@ -119,5 +138,9 @@ export function duplicateProblems(records: readonly unknown[]): string[] {
 
 /** Every problem of the table: the shared form rules, this set's content rules and duplicates. */
 export function historyProblems(records: readonly unknown[]): string[] {
-  return [...historySetProblems(records), ...problemsByRecord(records, contentProblems), ...duplicateProblems(records)];
+  return [
+    ...historySetProblems(records),
+    ...problemsByRecord(records, contentProblems),
+    ...duplicateProblems(records),
+  ];
 }

@@ -9,4 +9,13 @@ import { planet } from './planet';
 import { politics } from './politics';
 
 /** The indicator families in parameter order: each variant of a family is one parameter. */
-export const families: Family[] = [...people, ...politics, ...economy, ...health, ...life, ...planet, ...opinion, ...more];
+export const families: Family[] = [
+  ...people,
+  ...politics,
+  ...economy,
+  ...health,
+  ...life,
+  ...planet,
+  ...opinion,
+  ...more,
+];
