@@ -1,0 +1,163 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print } from 'graphql';
+import { request } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { startServer } from '../server/app';
+import { openDatabase, type Db } from '../server/database';
+import { secretHash } from '../server/secrets';
+import { loadSettings } from '../server/settings';
+import { ADD_GAME_SCORE } from '../src/game/documents';
+import { USERS } from '../src/leaderboards/documents';
+import type { BenchFigure } from './figure';
+import { median } from './measure';
+
+const ACCOUNTS = 100_000;
+const GAMES = 100_000;
+const REQUESTS = 10;
+const TOKEN = 'bench-scorer';
+
+/**
+ * Accounts and anonymous games generated inside SQLite: every account has a General result, about two
+ * in three a Special one, half a History and a quarter a Maths one; some games have no seconds.
+ */
+function seed(db: Db): void {
+  db.exec(`
+    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${ACCOUNTS})
+    INSERT INTO users (username, email, emailKey, country, passwordHash, confirmed, createdAt,
+      gameRundenzahl, gameTimeSeconds, gameLastChanged,
+      gameSpeziellRundenzahl, gameSpeziellTimeSeconds, gameSpeziellLastChanged,
+      gameHistoryRundenzahl, gameHistoryTimeSeconds, gameHistoryLastChanged,
+      gameMathsRundenzahl, gameMathsTimeSeconds, gameMathsLastChanged)
+    SELECT 'player' || i, 'player' || i || '@example.org', 'player' || i || '@example.org',
+      CASE i % 3 WHEN 0 THEN 'DEU' WHEN 1 THEN 'FRA' ELSE 'SHY' END, 'scrypt$seeded', 1, '2027-01-03',
+      1 + i * 7 % 61, 30 + i * 13 % 900, '03.01.27',
+      CASE WHEN i % 3 = 0 THEN NULL ELSE 1 + i * 11 % 47 END,
+      CASE WHEN i % 3 = 0 THEN NULL ELSE 30 + i * 17 % 800 END, CASE WHEN i % 3 = 0 THEN NULL ELSE '02.01.27' END,
+      CASE WHEN i % 2 = 0 THEN NULL ELSE 1 + i % 31 END,
+      CASE WHEN i % 2 = 0 THEN NULL ELSE 20 + i * 19 % 600 END, CASE WHEN i % 2 = 0 THEN NULL ELSE '01.01.27' END,
+      CASE WHEN i % 4 = 0 THEN 1 + i % 23 ELSE NULL END,
+      CASE WHEN i % 4 = 0 THEN 20 + i * 23 % 700 ELSE NULL END, CASE WHEN i % 4 = 0 THEN '03.01.27' ELSE NULL END
+    FROM n;
+    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${GAMES})
+    INSERT INTO default_games (userId, localId, isSpeziell, isHistory, isMaths, defaultGameRundenzahl,
+      defaultGameLastChanged, defaultGameTimeSeconds, createdAt)
+    SELECT NULL, 'bench' || i, i % 2, i % 3 = 0, i % 5 = 0, i % 53, '03.01.27',
+      CASE WHEN i % 10 = 0 THEN 0 ELSE 10 + i * 29 % 1200 END, '2027-01-03'
+    FROM n;
+  `);
+  db.prepare('INSERT INTO sessions (tokenHash, userId, createdAt) VALUES (?, 1, ?)').run(
+    secretHash(TOKEN),
+    '2027-01-03',
+  );
+}
+
+interface Answer {
+  ms: number;
+  wireBytes: number;
+  bodyBytes: number;
+  encoding: string;
+}
+
+/** Posts an operation as the app sends it, accepting brotli and gzip, and reads the raw bytes off the wire. */
+function post(url: string, body: string, token = 'NO_TOKEN'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const req = request(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'accept-encoding': 'br, gzip',
+          authorization: `Bearer ${token}`,
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const ms = performance.now() - start;
+          const wire = Buffer.concat(chunks);
+          const encoding = String(res.headers['content-encoding'] ?? 'identity');
+          const text =
+            encoding === 'br' ? brotliDecompressSync(wire) : encoding === 'gzip' ? gunzipSync(wire) : wire;
+          const answer = JSON.parse(text.toString('utf8')) as { errors?: unknown };
+          if (res.statusCode !== 200 || answer.errors) {
+            reject(new Error(`the server answered ${res.statusCode}: ${text.subarray(0, 300).toString()}`));
+            return;
+          }
+          resolve({ ms, wireBytes: wire.length, bodyBytes: text.length, encoding });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** The leaderboard query at 100,000 accounts and games: time to the answer's last byte and its size. */
+export default async function usersAnswerBench(): Promise<BenchFigure[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-users-'));
+  const settings = loadSettings({
+    QUORVANE_PORT: '0',
+    QUORVANE_DATABASE: path.join(dir, 'bench.sqlite'),
+    QUORVANE_OUTBOX: path.join(dir, 'outbox'),
+    QUORVANE_WEB_DIR: path.join(dir, 'web'),
+  });
+  const db = openDatabase(settings.databasePath);
+  seed(db);
+  db.close();
+  const server = await startServer(settings);
+  try {
+    const body = JSON.stringify({
+      operationName: 'Users',
+      query: print(addTypenameToDocument(USERS)),
+      variables: {},
+    });
+    const url = `${server.url}/api/`;
+    const first = await post(url, body);
+    const warm: Answer[] = [];
+    for (let i = 0; i < REQUESTS; i += 1) warm.push(await post(url, body));
+    // In play, scores arrive between refreshes: each refresh here follows one improved result.
+    const afterScore: Answer[] = [];
+    for (let i = 0; i < REQUESTS; i += 1) {
+      const variables = {
+        id: '1',
+        gameRundenzahl: 1000 + i,
+        gameLastChanged: '03.01.27',
+        gameTimeSeconds: 60,
+      };
+      await post(url, JSON.stringify({ query: print(ADD_GAME_SCORE), variables }), TOKEN);
+      afterScore.push(await post(url, body));
+    }
+    const scale = `${ACCOUNTS} accounts and ${GAMES} games`;
+    return [
+      { name: `Users answer for ${scale}, first after start`, value: first.ms, unit: 'ms' },
+      {
+        name: `Users answer for ${scale}, median of ${REQUESTS}`,
+        value: median(warm.map((a) => a.ms)),
+        unit: 'ms',
+      },
+      {
+        name: `Users answer for ${scale}, median of ${REQUESTS} each after a score improvement`,
+        value: median(afterScore.map((a) => a.ms)),
+        unit: 'ms',
+      },
+      { name: `Users answer on the wire (${first.encoding})`, value: first.wireBytes / 1e6, unit: 'MB' },
+      { name: 'Users answer uncompressed', value: first.bodyBytes / 1e6, unit: 'MB' },
+      {
+        name: 'Users answer, wire / uncompressed',
+        value: first.wireBytes / first.bodyBytes,
+        unit: 'x',
+        target: 0.2,
+      },
+    ];
+  } finally {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
