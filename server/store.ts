@@ -98,6 +98,13 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
     ]),
   ) as Record<ScoreMutation, ReturnType<Db['prepare']>>;
 
+  const improveScore = db.transaction(
+    (mutation: ScoreMutation, id: number, rounds: number, seconds: number, date: string) => ({
+      improved: improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0,
+      row: ownUser.get(id) as UserRow | undefined,
+    }),
+  );
+
   return {
     /** Makes the account with its first session and its confirmation code; null when name or e-mail is taken. */
     createUser: db.transaction(
@@ -159,18 +166,21 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
     }),
 
     /** Keeps the better of the stored and the new result and answers the board's stored row. */
-    recordScore: db.transaction(
-      (
-        mutation: ScoreMutation,
-        id: number,
-        rounds: number,
-        seconds: number,
-        date: string,
-      ): UserRow | undefined => {
-        if (improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0) usersSnapshot = null;
-        return ownUser.get(id) as UserRow | undefined;
-      },
-    ),
+    recordScore(
+      mutation: ScoreMutation,
+      id: number,
+      rounds: number,
+      seconds: number,
+      date: string,
+    ): UserRow | undefined {
+      const { improved, row } = improveScore(mutation, id, rounds, seconds, date);
+      // Only this account changed: replacing its row spares the next board read a reload of every account.
+      if (improved && row && usersSnapshot) {
+        const index = usersSnapshot.findIndex((user) => user.id === id);
+        usersSnapshot = index === -1 ? null : usersSnapshot.with(index, { ...row, email: null });
+      }
+      return row;
+    },
 
     /** Every account in creation order; only the viewer's own row carries its e-mail address. */
     users(viewerId: number | null): readonly UserRow[] {
