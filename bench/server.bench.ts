@@ -1,13 +1,11 @@
 import { print } from 'graphql';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 import { startServer } from '../server/app';
 import { openDatabase, type Db } from '../server/database';
 import { secretHash } from '../server/secrets';
-import { loadSettings } from '../server/settings';
 import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
+import { benchSettings } from './benchSettings';
 import type { BenchFigure } from './figure';
 
 const ACCOUNTS = 10_000;
@@ -62,13 +60,7 @@ function seed(db: Db): string[] {
 }
 
 export default async function serverBench(): Promise<BenchFigure[]> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-'));
-  const settings = loadSettings({
-    QUORVANE_PORT: '0',
-    QUORVANE_DATABASE: path.join(dir, 'bench.sqlite'),
-    QUORVANE_OUTBOX: path.join(dir, 'outbox'),
-    QUORVANE_WEB_DIR: path.join(dir, 'web'),
-  });
+  const { dir, settings } = benchSettings('quorvane-bench-');
   const seedDb = openDatabase(settings.databasePath);
   const tokens = seed(seedDb);
   const ids = (

@@ -1,16 +1,14 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { request } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
 import { openDatabase, type Db } from '../server/database';
 import { secretHash } from '../server/secrets';
-import { loadSettings } from '../server/settings';
 import { ADD_GAME_SCORE } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
+import { benchSettings } from './benchSettings';
 import type { BenchFigure } from './figure';
 import { median } from './measure';
 
@@ -101,13 +99,7 @@ function post(url: string, body: string, token = 'NO_TOKEN'): Promise<Answer> {
 
 /** The leaderboard query at 100,000 accounts and games: time to the answer's last byte and its size. */
 export default async function usersAnswerBench(): Promise<BenchFigure[]> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-users-'));
-  const settings = loadSettings({
-    QUORVANE_PORT: '0',
-    QUORVANE_DATABASE: path.join(dir, 'bench.sqlite'),
-    QUORVANE_OUTBOX: path.join(dir, 'outbox'),
-    QUORVANE_WEB_DIR: path.join(dir, 'web'),
-  });
+  const { dir, settings } = benchSettings('quorvane-users-');
   const db = openDatabase(settings.databasePath);
   seed(db);
   db.close();
