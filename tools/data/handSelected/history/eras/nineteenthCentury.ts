@@ -2203,7 +2203,7 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1900, null, "politics", "Ito Hirobumi founds the political party Rikken Seiyukai in Japan.", "Ito Hirobumi gründet in Japan die politische Partei Rikken Seiyukai."],
   [1801, null, "society", "Britain holds its first national census.", "Großbritannien führt seine erste landesweite Volkszählung durch."],
   [1804, null, "society", "New Jersey passes a law for the gradual abolition of slavery, the last northern state to do so.", "New Jersey verabschiedet als letzter Nordstaat ein Gesetz zur schrittweisen Abschaffung der Sklaverei."],
-  [1809, null, "science", "Samuel Thomas von Sömmerring demonstrates an electrochemical telegraph in Munich.", "Samuel Thomas von Sömmerring führt in München einen elektrochemischen Telegrafen vor."],
+  [1832, null, "science", "In St Petersburg Pavel Schilling demonstrates an electromagnetic telegraph that signals with a magnetic needle.", "Pawel Schilling führt in Sankt Petersburg einen elektromagnetischen Telegrafen vor, der mit einer Magnetnadel Zeichen gibt."],
   [1823, null, "society", "Chile abolishes slavery.", "Chile schafft die Sklaverei ab."],
   [1823, null, "science", "A lens designed by Augustin Fresnel is first installed in the lighthouse of Cordouan.", "Eine von Augustin Fresnel entworfene Linse wird erstmals im Leuchtturm von Cordouan eingebaut."],
   [1837, null, "economy", "Charles Lewis Tiffany and John Young open a stationery and fancy goods shop in New York, later Tiffany and Company.", "Charles Lewis Tiffany und John Young eröffnen in New York ein Geschäft für Schreib- und Galanteriewaren, das spätere Tiffany and Company."],
