@@ -178,6 +178,6 @@ export const worldPolitics20: readonly EventSource[] = [
   [2010, null, "society", "A powerful earthquake and tsunami strike central Chile.", "Ein gewaltiges Erdbeben und ein Tsunami treffen Zentralchile."],
   [2010, null, "politics", "The Tunisian street vendor Mohamed Bouazizi sets himself on fire in Sidi Bouzid in protest against his treatment by officials.", "Der tunesische Straßenhändler Mohamed Bouazizi zündet sich in Sidi Bouzid aus Protest gegen seine Behandlung durch Beamte selbst an."],
   [2014, null, "politics", "Protesters occupy central Hong Kong for weeks in the Umbrella Movement for free elections.", "Demonstranten besetzen in der Regenschirm-Bewegung für freie Wahlen wochenlang das Zentrum Hongkongs."],
-  [2014, null, "politics", "The Thai army seizes power in a coup.", "Die thailändische Armee reißt durch einen Putsch die Macht an sich."],
+  [2014, null, "politics", "The Thai army under General Prayut Chan-o-cha seizes power in a coup.", "Die thailändische Armee unter General Prayut Chan-o-cha reißt durch einen Putsch die Macht an sich."],
   [2020, null, "war", "Indian and Chinese soldiers fight with clubs and stones in the Galwan valley, and twenty Indian soldiers die.", "Indische und chinesische Soldaten kämpfen im Galwan-Tal mit Knüppeln und Steinen, und zwanzig indische Soldaten sterben."],
 ];
