@@ -6,7 +6,8 @@ import { eras } from './eras';
 import { serializeRecords } from '../sets';
 import { distinctSameYear } from './distinctSameYear';
 import { buildHistory, toHistoryRecord } from './records';
-import { duplicateProblems, historyProblems } from './rules';
+import { dateWords, duplicateProblems, historyProblems } from './rules';
+import { reviewedDateWords } from './reviewedDateWords';
 import type { EventSource } from './source';
 
 describe('the committed History set', () => {
@@ -27,6 +28,19 @@ describe('the committed History set', () => {
 
   it('keeps every form and value rule', () => {
     expect(historyProblems(history)).toEqual([]);
+  });
+
+  it('lists as read only texts of the set that name a century or four digits', () => {
+    const named = new Set(
+      history
+        .filter((record) => dateWords(record[0]).length + dateWords(record[1]).length > 0)
+        .map((record) => record[0]),
+    );
+    expect(
+      Object.values(reviewedDateWords)
+        .flat()
+        .filter((text) => !named.has(text)),
+    ).toEqual([]);
   });
 
   it('holds single years, ranges of length 0 and ranges of negative length', () => {

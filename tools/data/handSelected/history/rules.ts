@@ -2,6 +2,7 @@
 import { historyComplexity, historySetProblems } from '../historyRules';
 import { problemsByRecord } from '../recordForm';
 import { distinctSameYear } from './distinctSameYear';
+import { reviewedDateWords } from './reviewedDateWords';
 import { categories } from './source';
 
 /** The earliest event the set reaches back to: the first stone tools. */
@@ -18,8 +19,23 @@ function namesYear(text: string, years: readonly unknown[]): boolean {
 }
 
 /**
+ * Words that may place an event in time: a century or millennium in either language, or a number
+ * of four digits that is not part of a digit group ("1,500", "10.000") or a decimal.
+ */
+const centuryWords = /\bcentur(?:y|ies)\b|\bmillenni\p{L}*|\p{L}*(?:jahrhundert|jahrtausend)\p{L}*|\bjh\./giu;
+const fourDigits = /(?<![\d.,])\d{4}(?!\d|[.,]\d)/g;
+
+/** The words of a text that may give its year away, for a reader to judge. */
+export function dateWords(text: string): string[] {
+  return [...text.matchAll(centuryWords), ...text.matchAll(fourDigits)].map(([word]) => word);
+}
+
+const readWithDateWords = new Set(Object.values(reviewedDateWords).flat());
+
+/**
  * What the shared form rules leave open about one record written for this set: its texts are
- * translated sentences that do not give the answer away, its category is one of the fixed pairs,
+ * translated sentences that do not give the answer away (a century or a four-digit number only in
+ * a text a reader has passed), its category is one of the fixed pairs,
  * its years lie within the set's span, and its complexity is exactly the rule's (no record of this
  * set keeps a value from an older, longer wording).
  */
@@ -36,6 +52,13 @@ export function contentProblems(record: unknown): string[] {
     if (text !== text.trim() || /[*_`\\]/.test(text)) problems.push(`${name} is not plain text`);
     if (!/[.!?]$/.test(text)) problems.push(`${name} does not end a sentence`);
     if (namesYear(text, [startYear, endYear])) problems.push(`${name} gives away the year it asks for`);
+    const words = dateWords(text);
+    if (words.length > 0 && !readWithDateWords.has(english)) {
+      problems.push(
+        `${name} names ${words.map((word) => `"${word}"`).join(', ')}, which may place the event: ` +
+          'word it without, or list the text in reviewedDateWords.ts once a reading finds the year untold',
+      );
+    }
   }
   if (typeof english === 'string' && english === german) problems.push('German text is not translated');
   if (typeof english === 'string' && complexity !== historyComplexity(english))
