@@ -1095,7 +1095,7 @@ export const nineteenthCentury: readonly EventSource[] = [
   [1876, null, "politics", "In the Treaty of Ganghwa Japan forces Korea to open its ports.", "Im Vertrag von Ganghwa zwingt Japan Korea zur Öffnung seiner Häfen."],
   [1876, null, "politics", "Abdul Hamid II becomes Ottoman sultan and proclaims the empire's first constitution.", "Abdülhamid II. wird osmanischer Sultan und verkündet die erste Verfassung des Reiches."],
   [1876, null, "war", "Ottoman irregular troops crush the Bulgarian April Uprising with massacres such as that at Batak.", "Osmanische Freischärler schlagen den bulgarischen Aprilaufstand mit Massakern wie dem von Batak nieder."],
-  [1876, null, "science", "Nicolaus Otto builds the first four-stroke internal combustion engine in Deutz.", "Nicolaus Otto baut in Deutz den ersten Viertakt-Verbrennungsmotor."],
+  [1876, null, "science", "Nicolaus Otto builds the first practical four-stroke engine in Deutz.", "Nicolaus Otto baut in Deutz den ersten praxistauglichen Viertaktmotor."],
   [1876, null, "science", "Robert Koch shows that a bacterium causes anthrax.", "Robert Koch weist nach, dass ein Bakterium den Milzbrand verursacht."],
   [1876, null, "arts", "Mark Twain publishes The Adventures of Tom Sawyer.", "Mark Twain veröffentlicht Die Abenteuer des Tom Sawyer."],
   [1876, null, "society", "Melvil Dewey publishes his decimal system for classifying library books.", "Melvil Dewey veröffentlicht sein Dezimalsystem zur Ordnung von Bibliotheksbüchern."],
