@@ -4,7 +4,7 @@ import type { EventSource } from '../source';
 export const southernWorld: readonly EventSource[] = [
   [1250, 1500, "arts", "The people of Rapa Nui carve most of the great stone moai of Easter Island.", "Die Bewohner von Rapa Nui meißeln die meisten der großen steinernen Moai der Osterinsel."],
   [1840, null, "politics", "Sultan Said of Oman moves his capital from Muscat to Zanzibar.", "Sultan Said von Oman verlegt seine Hauptstadt von Maskat nach Sansibar."],
-  [1859, null, "society", "Thomas Austin releases two dozen wild rabbits for hunting on his estate in Victoria, the start of Australia's rabbit plague.", "Thomas Austin setzt auf seinem Gut in Victoria zwei Dutzend Wildkaninchen für die Jagd aus, der Anfang der Kaninchenplage Australiens."],
+  [1859, null, "society", "Thomas Austin releases two dozen wild rabbits for hunting on his estate in Victoria, the start of Australia's rabbit plague.", "Thomas Austin setzt auf seinem Gut in Victoria zwei Dutzend Wildkaninchen für die Jagd aus, womit die Kaninchenplage Australiens beginnt."],
   [1861, null, "economy", "Gabriel Read finds gold in Otago, setting off New Zealand's first great gold rush.", "Gabriel Read findet Gold in Otago und löst damit den ersten großen Goldrausch Neuseelands aus."],
   [1882, null, "economy", "The ship Dunedin carries the first cargo of frozen meat from New Zealand to Britain.", "Das Schiff Dunedin bringt die erste Ladung Gefrierfleisch von Neuseeland nach Großbritannien."],
   [1891, null, "economy", "The Queensland government sends troops against striking shearers, and strike leaders are jailed.", "Die Regierung von Queensland schickt Truppen gegen streikende Schafscherer, und Streikführer werden eingesperrt."],
