@@ -1,6 +1,7 @@
 // Lists pairs of events for a human second reading: events of the same or nearby years whose
-// wordings share many telling words. The tests reject only close rewordings; a paraphrase of the
-// same event can share fewer words than two different battles of one war, so it takes a reader.
+// wordings share many telling words. The tests reject close rewordings and list pairs of one year
+// that share heavy names (rules.ts); a paraphrase can share less than that, or lie a year off, so
+// this wider list takes a slower reader.
 //   npx tsx tools/data/handSelected/history/reviewPairs.ts [era file name ...]
 // With era names (e.g. sixteenthCentury), only pairs that involve those files are listed.
 import { readdirSync } from 'node:fs';

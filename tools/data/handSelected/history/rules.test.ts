@@ -1,6 +1,6 @@
 import type { HistoryRecord } from '../../../../src/data/handSelected/history';
 import { toHistoryRecord } from './records';
-import { containedShare, contentProblems, historyProblems, wordOverlap } from './rules';
+import { containedShare, contentProblems, dateWords, historyProblems, wordOverlap } from './rules';
 
 const marathon = toHistoryRecord([
   -490,
@@ -105,6 +105,44 @@ describe('the content rules of a record', () => {
     ['a year before the first tools', changed(marathon, 2, -3000000), 'year -3000000 lies before -2600000'],
   ])('finds %s', (_case, record, problem) => {
     expect(contentProblems(record)).toContain(problem);
+  });
+
+  it.each([
+    ['the Crisis of the Third Century.', ['Century']],
+    ['over two centuries.', ['centuries']],
+    ['die Reichskrise des 3. Jahrhunderts.', ['Jahrhunderts']],
+    ['jahrhundertelang gelehrt.', ['jahrhundertelang']],
+    ['im 3. Jh. gebaut.', ['Jh.']],
+    ['im zweiten Jahrtausend.', ['Jahrtausend']],
+    ['the Millennium Declaration.', ['Millennium']],
+    ["Tchaikovsky's 1812 Overture.", ['1812']],
+    ['until his death in 1993.', ['1993']],
+    ['seit 1851, bis 1962.', ['1851', '1962']],
+    ['Two centurions travel up the Nile.', []],
+    ['the 1,500 metres and the 10,000 metres.', []],
+    ['die 10.000 Meter, 3.1415 und 12345.', []],
+    ['Tools from 2,600,000 BCE.', []],
+  ])('finds the words that may place "%s" in time', (text, words) => {
+    expect(dateWords(text)).toEqual(words);
+  });
+
+  it('asks for a reading of a text that names a century or four digits, unless one is listed', () => {
+    const yachts = toHistoryRecord([
+      1983,
+      null,
+      'arts',
+      'Australia II ends the streak held by the New York Yacht Club since 1851.',
+      'Die Australia II beendet die Siegesserie des New York Yacht Club.',
+    ]);
+    expect(contentProblems(yachts)).toEqual([expect.stringMatching(/^English text names "1851", which may/)]);
+    const ussher = toHistoryRecord([
+      1650,
+      null,
+      'religion',
+      'Archbishop James Ussher dates the creation of the world to the year 4004 BC.',
+      'Erzbischof James Ussher datiert die Erschaffung der Welt auf das Jahr 4004 v. Chr.',
+    ]);
+    expect(contentProblems(ussher)).toEqual([]);
   });
 
   it('reads digit groups when looking for a given-away year', () => {

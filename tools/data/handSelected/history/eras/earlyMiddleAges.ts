@@ -19,7 +19,7 @@ export const earlyMiddleAges: readonly EventSource[] = [
   [589, null, "politics", "The Sui conquer the southern Chen dynasty and reunite China after nearly three centuries of division.", "Die Sui erobern die südliche Chen-Dynastie und einen China nach fast drei Jahrhunderten der Teilung wieder."],
   [590, null, "religion", "Gregory the Great becomes pope.", "Gregor der Große wird Papst."],
   [597, null, "religion", "Augustine, sent by Pope Gregory, arrives in Kent to convert the Anglo-Saxons.", "Augustinus, von Papst Gregor gesandt, trifft in Kent ein, um die Angelsachsen zu bekehren."],
-  [604, null, "politics", "Prince Shōtoku of Japan issues the Seventeen-article constitution, a code of conduct for officials.", "Prinz Shōtoku von Japan erlässt die Siebzehn-Artikel-Verfassung, eine Verhaltensregel für Beamte."],
+  [604, null, "politics", "Prince Shōtoku of Japan issues the Seventeen-article constitution, a code of conduct for officials.", "Prinz Shōtoku von Japan erlässt die Siebzehn-Artikel-Verfassung, einen Verhaltenskodex für Beamte."],
   [605, null, "economy", "Emperor Yang of Sui orders the building of the Grand Canal linking the Yellow River and the Yangtze.", "Kaiser Yang der Sui lässt den Kaiserkanal bauen, der den Gelben Fluss mit dem Jangtse verbindet."],
   [610, null, "religion", "Muhammad receives his first revelation in a cave on Mount Hira near Mecca, according to Islamic tradition.", "Nach islamischer Überlieferung empfängt Mohammed in einer Höhle am Berg Hira bei Mekka seine erste Offenbarung."],
   [610, null, "politics", "Heraclius overthrows Phocas and becomes Byzantine emperor.", "Herakleios stürzt Phokas und wird byzantinischer Kaiser."],

@@ -56,7 +56,7 @@ export const worldPolitics20: readonly EventSource[] = [
   [1929, null, "politics", "New Zealand police fire on a peaceful procession of the Samoan Mau movement in Apia and kill its leader Tupua Tamasese Lealofi III.", "Neuseeländische Polizei schießt in Apia auf einen friedlichen Zug der samoanischen Mau-Bewegung und tötet ihren Führer Tupua Tamasese Lealofi III."],
   [1929, null, "politics", "Nadir Khan takes Kabul and becomes king of Afghanistan.", "Nadir Khan nimmt Kabul ein und wird König von Afghanistan."],
   [1930, null, "war", "Seediq people rise against Japanese rule at Wushe in Taiwan and are crushed by the colonial army.", "Angehörige der Seediq erheben sich in Wushe auf Taiwan gegen die japanische Herrschaft und werden von der Kolonialarmee niedergeworfen."],
-  [1930, null, "politics", "General José Félix Uriburu overthrows President Hipólito Yrigoyen in Argentina's first military coup of the twentieth century.", "General José Félix Uriburu stürzt Präsident Hipólito Yrigoyen in Argentiniens erstem Militärputsch des zwanzigsten Jahrhunderts."],
+  [1930, null, "politics", "General José Félix Uriburu overthrows President Hipólito Yrigoyen in a military coup in Argentina.", "General José Félix Uriburu stürzt in Argentinien Präsident Hipólito Yrigoyen durch einen Militärputsch."],
   [1930, 1932, "politics", "Round Table Conferences in London discuss a constitution for India.", "Auf Round-Table-Konferenzen in London wird über eine Verfassung für Indien beraten."],
   [1930, null, "politics", "Ho Chi Minh founds the Communist Party of Vietnam in Hong Kong.", "Ho Chi Minh gründet in Hongkong die Kommunistische Partei Vietnams."],
   [1931, null, "war", "Italian forces capture and hang the Libyan resistance leader Omar Mukhtar.", "Italienische Truppen nehmen den libyschen Widerstandsführer Omar al-Muchtar gefangen und hängen ihn."],
@@ -178,6 +178,6 @@ export const worldPolitics20: readonly EventSource[] = [
   [2010, null, "society", "A powerful earthquake and tsunami strike central Chile.", "Ein gewaltiges Erdbeben und ein Tsunami treffen Zentralchile."],
   [2010, null, "politics", "The Tunisian street vendor Mohamed Bouazizi sets himself on fire in Sidi Bouzid in protest against his treatment by officials.", "Der tunesische Straßenhändler Mohamed Bouazizi zündet sich in Sidi Bouzid aus Protest gegen seine Behandlung durch Beamte selbst an."],
   [2014, null, "politics", "Protesters occupy central Hong Kong for weeks in the Umbrella Movement for free elections.", "Demonstranten besetzen in der Regenschirm-Bewegung für freie Wahlen wochenlang das Zentrum Hongkongs."],
-  [2014, null, "politics", "The Thai army seizes power in a coup.", "Die thailändische Armee reißt durch einen Putsch die Macht an sich."],
+  [2014, null, "politics", "The Thai army under General Prayut Chan-o-cha seizes power in a coup.", "Die thailändische Armee unter General Prayut Chan-o-cha reißt durch einen Putsch die Macht an sich."],
   [2020, null, "war", "Indian and Chinese soldiers fight with clubs and stones in the Galwan valley, and twenty Indian soldiers die.", "Indische und chinesische Soldaten kämpfen im Galwan-Tal mit Knüppeln und Steinen, und zwanzig indische Soldaten sterben."],
 ];
