@@ -3,7 +3,13 @@ import { bilingual, inLanguage } from '../shell/language';
 import { withoutIdentity } from './accountRecord';
 import { write } from './accountSteps';
 import { planLogout, startLogout, type AccountEnd } from './logout';
-import { clearMessages, showMessage, withDeleteArea, type ScreenMessages } from './messageLines';
+import {
+  clearMessages,
+  closeDeleteArea,
+  showMessage,
+  withDeleteArea,
+  type ScreenMessages,
+} from './messageLines';
 import { PLEASE_WAIT } from './registration';
 import { showFailure } from './requestAnswers';
 
@@ -23,8 +29,8 @@ export function pressDeleteProfile(
 ): { messages: ScreenMessages; send: boolean } {
   const warned = withDeleteArea(messages, { warning: inLanguage(WARNING, language), shown: true });
   if (!messages.deleteArea.tick) return { messages: warned, send: false };
-  const closed = clearMessages(warned, []);
-  return { messages: showMessage(closed, 'mailMessage', inLanguage(PLEASE_WAIT, language)), send: true };
+  const waiting = showMessage(closeDeleteArea(warned), 'mailMessage', inLanguage(PLEASE_WAIT, language));
+  return { messages: waiting, send: true };
 }
 
 export function tickDeletion(messages: ScreenMessages, tick: boolean): ScreenMessages {
@@ -59,5 +65,5 @@ export function deletionFailed(
   error: unknown,
   language: string | undefined,
 ): ScreenMessages {
-  return showFailure(clearMessages(messages, []), 'delete', error, language);
+  return showFailure(closeDeleteArea(messages), 'delete', error, language);
 }

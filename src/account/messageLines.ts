@@ -79,10 +79,16 @@ export function hideIfLatest(
   return messages.lines[name].serial === serial ? hideMessage(messages, name) : messages;
 }
 
-/** Empties and hides the lines named, and closes the deletion area (hidden, unticked). */
+/** The deletion area hidden and unticked; its warning stays until it is written anew. */
+export function closeDeleteArea(messages: ScreenMessages): ScreenMessages {
+  return withDeleteArea(messages, { shown: false, tick: false });
+}
+
+/** Empties and hides the lines named, and closes the deletion area. */
 export function clearMessages(messages: ScreenMessages, names: readonly MessageLineName[]): ScreenMessages {
-  const cleared = names.reduce((next, name) => withLine(next, name, { text: '', shown: false }), messages);
-  return withDeleteArea(cleared, { shown: false, tick: false });
+  return closeDeleteArea(
+    names.reduce((next, name) => withLine(next, name, { text: '', shown: false }), messages),
+  );
 }
 
 /** Every line empty and hidden, the deletion area hidden and unticked; its warning is written anew when shown. */

@@ -1,4 +1,5 @@
 import { newAccountProblem } from '../../server/validation';
+import { offlineUserRecord } from '../game/userRecord';
 import { inLanguage } from '../shell/language';
 import { initialMessages, showMessage } from './messageLines';
 import {
@@ -163,20 +164,11 @@ describe('a completed registration', () => {
       reget: 'true',
     });
     expect(JSON.parse(plain.values.get('user') as string)).toEqual({
+      ...offlineUserRecord,
       username: 'bo',
       email: 'bo@example.org',
       country: 'SHY',
       id: 'u2',
-      confirmed: false,
-      gameRundenzahl: 0,
-      gameSpeziellRundenzahl: 0,
-      gameHistoryRundenzahl: 0,
-      gameMathsRundenzahl: 0,
-      gameTimeSeconds: 0,
-      gameSpeziellTimeSeconds: 0,
-      gameHistoryTimeSeconds: 0,
-      gameMathsTimeSeconds: 0,
-      token: '',
     });
     expect(secure.values.get('token')).toBe('new-token');
     expect(plan.supportUserId).toBe('u2');

@@ -1,3 +1,4 @@
+import { offlineUserRecord } from '../../game/userRecord';
 import { createMemoryStore } from '../../testing/memoryStore';
 import { tokenStoreOn } from '../../shell/tokenStore';
 import { runAccountSteps, type AccountStep } from '../accountSteps';
@@ -20,20 +21,12 @@ export async function runOnPhone(steps: readonly AccountStep[], stored: Record<s
 /** A stored user record of the given account with changes. */
 export function storedUser(change: Record<string, unknown> = {}): string {
   return JSON.stringify({
+    ...offlineUserRecord,
     username: 'ana',
     email: 'ana@example.org',
     country: 'DEU',
     id: 'u1',
     confirmed: true,
-    gameRundenzahl: 0,
-    gameSpeziellRundenzahl: 0,
-    gameHistoryRundenzahl: 0,
-    gameMathsRundenzahl: 0,
-    gameTimeSeconds: 0,
-    gameSpeziellTimeSeconds: 0,
-    gameHistoryTimeSeconds: 0,
-    gameMathsTimeSeconds: 0,
-    token: '',
     ...change,
   });
 }
