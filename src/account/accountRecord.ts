@@ -25,12 +25,14 @@ export function accountRecord(user: ServerIdentity, confirmed: boolean, bests: B
   };
 }
 
+/** A stored member as text: a text as it stands, a number in decimal, anything else as "". */
+export function memberText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** Whether a stored record is the account with this id, so that its bests are that account's. */
 export function isSameAccount(stored: StoredUserRecord | null, id: string): boolean {
-  const storedId = stored?.id;
-  return (
-    id !== '' && (typeof storedId === 'string' || typeof storedId === 'number') && String(storedId) === id
-  );
+  return id !== '' && memberText(stored?.id) === id;
 }
 
 /** The stored record with the account's name, e-mail, id and country taken off the phone. */

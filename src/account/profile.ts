@@ -1,6 +1,7 @@
 import { BOARDS, type Board } from '../game/entries/boards';
 import { normaliseUserRecord, readUserRecord } from '../game/userRecord';
 import { bilingual, inLanguage } from '../shell/language';
+import { memberText } from './accountRecord';
 
 const NO_RESULTS_YET = bilingual('No results yet.', 'Noch keine Ergebnisse.');
 
@@ -50,12 +51,10 @@ export interface ProfileValues {
 export function profileValues(storedUser: string | null): ProfileValues | null {
   const record = readUserRecord(storedUser);
   if (record === null) return null;
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return {
-    email: text(record.email),
-    username: text(record.username),
-    id: text(record.id),
-    country: text(record.country),
+    email: memberText(record.email),
+    username: memberText(record.username),
+    id: memberText(record.id),
+    country: memberText(record.country),
   };
 }

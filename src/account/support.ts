@@ -1,4 +1,5 @@
 import { readUserRecord } from '../game/userRecord';
+import { memberText } from './accountRecord';
 import { bilingual, inLanguage, isGerman } from '../shell/language';
 import type { ConnectionTextKey, ConnectionTexts } from './connectionTexts';
 import { hideMessage, showMessage, showTimedMessage, type ScreenMessages } from './messageLines';
@@ -49,13 +50,14 @@ export function answerSurvey(
   return { answers: next, surveyText: setSurveyText(next, language) };
 }
 
-/** The account id that feedback and survey carry: the logged-in account's, none while logged out. */
+/**
+ * The account id that feedback and survey carry: the logged-in account's, none while logged out; null when
+ * the record cannot be read, and the screen keeps the id it has.
+ */
 export function supportUserIdFor(login: string | null, storedUser: string | null): string | null {
   if (login !== 'true') return '';
   const record = readUserRecord(storedUser);
-  if (record === null) return null;
-  const id = record.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  return record === null ? null : memberText(record.id);
 }
 
 export type SupportRequest = 'feedback' | 'survey';
