@@ -36,7 +36,13 @@ export const pictures: Picture[] = [
       { file: `${name}2.png`, source: `${name}.svg`, width, colour: UNSELECTED },
     ];
   }),
+  // The connection screen: a section's indicator while it is closed and while it is open.
+  { file: 'open.png', source: 'open.svg', width: 72 },
+  { file: 'close.png', source: 'close.svg', width: 72 },
 ];
+
+/** Opaque pictures, written as JPEG: the backdrop of the country picker's box. */
+export const jpegPictures: Picture[] = [{ file: 'arrows.jpg', source: 'arrows.svg', width: 1200 }];
 
 /** The button drawings paint in currentColor; the root's colour picks the form. */
 export function withColour(svg: string, colour: string): string {
@@ -46,14 +52,15 @@ export function withColour(svg: string, colour: string): string {
 async function render(picture: Picture): Promise<void> {
   const drawing = readFileSync(path.join(SOURCES, picture.source), 'utf8');
   const svg = picture.colour ? withColour(drawing, picture.colour) : drawing;
-  await sharp(Buffer.from(svg), { density: 300 })
-    .resize({ width: picture.width })
-    .png({ compressionLevel: 9 })
-    .toFile(path.join(OUTPUT, picture.file));
+  const image = sharp(Buffer.from(svg), { density: 300 }).resize({ width: picture.width });
+  const encoded = picture.file.endsWith('.jpg')
+    ? image.jpeg({ quality: 85, mozjpeg: true })
+    : image.png({ compressionLevel: 9 });
+  await encoded.toFile(path.join(OUTPUT, picture.file));
 }
 
 async function main(): Promise<void> {
-  for (const picture of pictures) {
+  for (const picture of [...pictures, ...jpegPictures]) {
     await render(picture);
     console.log(`rendered ${picture.file}`);
   }

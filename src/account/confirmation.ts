@@ -1,0 +1,30 @@
+import { bilingual, type Bilingual } from '../shell/language';
+import { write, type AccountStep } from './accountSteps';
+
+/**
+ * What opening the confirmation link stores: the address confirmed and the one-time upload of the phone's
+ * bests armed, both only while an account is logged in here; otherwise there is no account whose results
+ * the phone could upload, and the next login learns the confirmation from the server.
+ */
+export function confirmationSteps(login: string | null): AccountStep[] {
+  return login === 'true' ? [write('confirmed', 'true'), write('firstLeaderboardEntry', 'true')] : [];
+}
+
+export interface ConfirmedTexts {
+  headline: string;
+  sentence: string;
+}
+
+/** The confirmation screen's texts; it follows the stored "language", English until that has been read. */
+export const confirmedTexts: Bilingual<ConfirmedTexts> = bilingual(
+  {
+    headline: 'CONFIRMED',
+    sentence:
+      'Your Email adress has been confirmed. Your results can now enter the leaderboards while you are logged in. Use the bottom tab navigation to navigate back.',
+  },
+  {
+    headline: 'BESTÄTIGT',
+    sentence:
+      'Die Email wurde bestätigt. Deine Ergebnisse können jetzt in die Bestenlisten eingehen, solange du eingeloggt bist. Nutze die Fußnavigation um zurückzugelangen.',
+  },
+);
