@@ -36,6 +36,27 @@ export const pictures: Picture[] = [
       { file: `${name}2.png`, source: `${name}.svg`, width, colour: UNSELECTED },
     ];
   }),
+  // The information screen: one picture a section, drawn 96 % of a phone's width, and the three design
+  // sketches of its development section, drawn 60 % wide at a phone's proportions.
+  ...[
+    'how',
+    'adjust',
+    'tips',
+    'world',
+    'data',
+    'development',
+    'credits',
+    'privacy',
+    'eula',
+    'dict',
+    'countries',
+    'sources',
+  ].map((name) => ({ file: `${name}.png`, source: `${name}.svg`, width: 1200 })),
+  ...['design1', 'design2', 'design3'].map((name) => ({
+    file: `${name}.png`,
+    source: `${name}.svg`,
+    width: 720,
+  })),
 ];
 
 /** The button drawings paint in currentColor; the root's colour picks the form. */
