@@ -39,6 +39,27 @@ export const pictures: Picture[] = [
   // The connection screen: a section's indicator while it is closed and while it is open.
   { file: 'open.png', source: 'open.svg', width: 72 },
   { file: 'close.png', source: 'close.svg', width: 72 },
+  // The information screen: one picture a section, drawn 96 % of a phone's width, and the three design
+  // sketches of its development section, drawn 60 % wide at a phone's proportions.
+  ...[
+    'how',
+    'adjust',
+    'tips',
+    'world',
+    'data',
+    'development',
+    'credits',
+    'privacy',
+    'eula',
+    'dict',
+    'countries',
+    'sources',
+  ].map((name) => ({ file: `${name}.png`, source: `${name}.svg`, width: 1200 })),
+  ...['design1', 'design2', 'design3'].map((name) => ({
+    file: `${name}.png`,
+    source: `${name}.svg`,
+    width: 720,
+  })),
 ];
 
 /** Opaque pictures, written as JPEG: the backdrop of the country picker's box. */
