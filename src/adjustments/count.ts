@@ -1,6 +1,13 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { pickText } from '../shell/language';
 import {
+  mirroredSettings,
+  storedEnglishRecord,
+  storedGermanRecord,
+  storedLanguage,
+  storedRecords,
+} from '../shell/storedValues';
+import {
   admitsParameter,
   countAdmitted,
   GENERAL_THRESHOLD,
@@ -135,6 +142,12 @@ export async function countInSlices(
   return count;
 }
 
+/** Stores a count message in both languages, for the screen to show again in either. */
+export async function storeCountMessage(store: KeyValueStore, message: BilingualText): Promise<void> {
+  await storedEnglishRecord.write(store, message.english);
+  await storedGermanRecord.write(store, message.german);
+}
+
 export interface CountReportDeps {
   store: KeyValueStore;
   /** Saves the record without being waited for. */
@@ -151,13 +164,12 @@ export async function reportCount(count: number, deps: CountReportDeps): Promise
   const { leadable, all } = eligibilityOf(count);
   const message = countMessage(count);
   try {
-    await store.setItem('leadable', String(leadable));
-    await store.setItem('all', String(all));
-    await store.setItem('records', String(count));
-    const language = await store.getItem('language');
+    await mirroredSettings.leadable.write(store, String(leadable));
+    await mirroredSettings.all.write(store, String(all));
+    await storedRecords.write(store, count);
+    const language = await storedLanguage.read(store);
     deps.showMessage(pickText(language, message.english, message.german));
-    await store.setItem('englishRecord', message.english);
-    await store.setItem('germanRecord', message.german);
+    await storeCountMessage(store, message);
     deps.save();
   } catch (error) {
     console.log('error countRecords', error);

@@ -1,10 +1,10 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
+import { storedAdjustments } from '../shell/storedValues';
 import { referSettingsTo } from './settings';
 
 /** The adjustments record in memory: one text per field, indexed by field number. */
 export type AdjustmentFields = string[];
 
-export const ADJUSTMENTS_KEY = 'adjustments';
 export const FIELD_SEPARATOR = '#';
 export const FIELD_COUNT = 60;
 
@@ -107,7 +107,7 @@ export function createMakeAsync(store: KeyValueStore): MakeAsync {
     const text = joinAdjustments(fields);
     referSettingsTo(fields);
     previous = previous
-      .then(() => store.setItem(ADJUSTMENTS_KEY, text))
+      .then(() => storedAdjustments.write(store, text))
       .catch((error: unknown) => console.log('error adjustments', error));
     return previous;
   };

@@ -1,6 +1,17 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { isGerman, pickText } from '../shell/language';
 import {
+  mirroredSettings,
+  storedAdjustments,
+  storedEnglishRecord,
+  storedFirstOpen,
+  storedGermanRecord,
+  storedLanguage,
+  storedLogin,
+  storedNewGame,
+  type StoredText,
+} from '../shell/storedValues';
+import {
   countInSlices,
   countMessage,
   eligibilityOf,
@@ -8,6 +19,7 @@ import {
   refreshEligibility,
   reportCount,
   setEligibility,
+  storeCountMessage,
   type Pause,
 } from './count';
 import {
@@ -59,6 +71,11 @@ function numberOr(text: string | undefined, held: number): number {
   return Number.isNaN(value) ? held : value;
 }
 
+/** The stored count message in the language's form. */
+function countMessageIn(language: string | undefined): StoredText {
+  return isGerman(language) ? storedGermanRecord : storedEnglishRecord;
+}
+
 function runLogged(tag: string, work: () => Promise<void>): Promise<void> {
   return work().catch((error: unknown) => console.log(`error ${tag}`, error));
 }
@@ -82,14 +99,14 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   };
 
   /** Stores a setting under its key, then puts it into the copy. */
-  async function storeSetting(key: string, field: number, text: string): Promise<void> {
-    await store.setItem(key, text);
+  async function storeSetting(mirror: StoredText, field: number, text: string): Promise<void> {
+    await mirror.write(store, text);
     setField(field, text);
   }
 
   function singleSetting(
     tag: string,
-    key: string,
+    mirror: StoredText,
     field: number,
     holdValue: (text: string) => Partial<HeldValues>,
     options: { newGame?: boolean; selectionChange?: boolean } = {},
@@ -97,29 +114,54 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     return (text: string) =>
       runLogged(tag, async () => {
         held.set(holdValue(text));
-        await storeSetting(key, field, text);
-        if (options.newGame) await store.setItem('newGame', 'true');
+        await storeSetting(mirror, field, text);
+        if (options.newGame) await storedNewGame.write(store, true);
         if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
         save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
   }
 
-  const setTwo = singleSetting('setTwo', 'difficulty', FIELD.difficulty, (difficulty) => ({ difficulty }), {
+  const setTwo = singleSetting(
+    'setTwo',
+    mirroredSettings.difficulty,
+    FIELD.difficulty,
+    (difficulty) => ({ difficulty }),
+    {
+      newGame: true,
+    },
+  );
+  const setThree = singleSetting(
+    'setThree',
+    mirroredSettings.variety,
+    FIELD.variety,
+    (variety) => ({ variety }),
+    {
+      newGame: true,
+    },
+  );
+  const setFour = singleSetting('setFour', mirroredSettings.survive, FIELD.survive, (mode) => ({ mode }), {
     newGame: true,
   });
-  const setThree = singleSetting('setThree', 'variety', FIELD.variety, (variety) => ({ variety }), {
-    newGame: true,
-  });
-  const setFour = singleSetting('setFour', 'survive', FIELD.survive, (mode) => ({ mode }), { newGame: true });
-  const setFive = singleSetting('setFive', 'underage', FIELD.underage, (minors) => ({ minors }), {
-    selectionChange: true,
-  });
-  const setEight = singleSetting('setEight', 'breaks', FIELD.breaks, (breaks) => ({ breaks }));
-  const storeBreakAfter = singleSetting('setSeven', 'breakAfter', FIELD.breakAfter, (text) => ({
-    breakAfter: Number(text),
-  }));
-  const storeSolution = singleSetting('setNine', 'solution', FIELD.solution, (text) => ({
+  const setFive = singleSetting(
+    'setFive',
+    mirroredSettings.underage,
+    FIELD.underage,
+    (minors) => ({ minors }),
+    {
+      selectionChange: true,
+    },
+  );
+  const setEight = singleSetting('setEight', mirroredSettings.breaks, FIELD.breaks, (breaks) => ({ breaks }));
+  const storeBreakAfter = singleSetting(
+    'setSeven',
+    mirroredSettings.breakAfter,
+    FIELD.breakAfter,
+    (text) => ({
+      breakAfter: Number(text),
+    }),
+  );
+  const storeSolution = singleSetting('setNine', mirroredSettings.solution, FIELD.solution, (text) => ({
     solution: Number(text),
   }));
   const setSeven = (rounds: number) => storeBreakAfter(String(Math.round(rounds)));
@@ -131,8 +173,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       setField(FIELD.language, language);
       setDisplayLanguage(language);
       save();
-      await store.setItem('language', language);
-      const message = await store.getItem(isGerman(language) ? 'germanRecord' : 'englishRecord');
+      await storedLanguage.write(store, language);
+      const message = await countMessageIn(language).read(store);
       held.set({ countText: message ?? '' });
     });
 
@@ -141,8 +183,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       const low = Math.round(lower);
       const high = Math.round(upper);
       held.set({ complexity: [low, high] });
-      await storeSetting('complexityLower', FIELD.complexityLower, String(low));
-      await storeSetting('complexityUpper', FIELD.complexityUpper, String(high));
+      await storeSetting(mirroredSettings.complexityLower, FIELD.complexityLower, String(low));
+      await storeSetting(mirroredSettings.complexityUpper, FIELD.complexityUpper, String(high));
       if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
       save();
       held.set({ disableTick: false });
@@ -151,9 +193,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const setTen = (subject: string) =>
     runLogged('setTen', async () => {
       held.set({ statisticsShown: subject !== '2' && subject !== '3', subject });
-      await storeSetting('subject', FIELD.subject, subject);
+      await storeSetting(mirroredSettings.subject, FIELD.subject, subject);
       save();
-      await store.setItem('newGame', 'true');
+      await storedNewGame.write(store, true);
     });
 
   function changeCheck(tick: number): void {
@@ -201,34 +243,33 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const setCategory = () =>
     runLogged('setCategory', async () => {
       await countRecords(held.get());
-      await store.setItem('newGame', 'true');
+      await storedNewGame.write(store, true);
       save();
     });
 
   const adjustmentsArray = () =>
     runLogged('adjustmentsArray', async () => {
-      const text = await store.getItem('adjustments');
+      const text = await storedAdjustments.read(store);
       if (text === null) return;
       copy.fields = parseAdjustments(text);
     });
 
   const visible = () =>
     runLogged('visible', async () => {
-      held.set({ statisticsShown: (await store.getItem('subject')) === '1' });
+      held.set({ statisticsShown: (await mirroredSettings.subject.read(store)) === '1' });
     });
 
   const setLeaderboardable = () =>
     runLogged('setLeaderboardable', async () => {
-      if ((await store.getItem('login')) !== 'false') return;
+      if ((await storedLogin.read(store)) !== false) return;
       const message = countMessage(held.get().minors === 'true' ? MINORS_TOTAL : GENERAL_THRESHOLD);
       held.set({ countText: pickText(copy.fields[FIELD.language], message.english, message.german) });
-      await store.setItem('englishRecord', message.english);
-      await store.setItem('germanRecord', message.german);
+      await storeCountMessage(store, message);
     });
 
   const loadLanguage = () =>
     runLogged('loadLanguage', async () => {
-      const language = await store.getItem('language');
+      const language = await storedLanguage.read(store);
       if (language === 'English' || language === 'German') held.set({ language });
       setDisplayLanguage(language);
       console.log('language', language);
@@ -242,7 +283,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       // Without a stored record there is nothing to fill from, and "1stOpen" must stay for the game.
       if (recordLoaded()) {
         held.set({ language: fields[FIELD.language] });
-        await store.setItem('1stOpen', 'false');
+        await storedFirstOpen.write(store, 'false');
         const now = held.get();
         const pick = (field: number, accepted: string[], current: string) =>
           accepted.includes(fields[field]) ? fields[field] : current;
@@ -263,7 +304,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         });
       }
       const german = isGerman(fields[FIELD.language]);
-      const stored = await store.getItem(german ? 'germanRecord' : 'englishRecord');
+      const stored = await countMessageIn(fields[FIELD.language]).read(store);
       held.set({ countText: stored ?? (german ? NO_COUNT_MESSAGE.german : NO_COUNT_MESSAGE.english) });
     });
 

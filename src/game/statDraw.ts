@@ -10,6 +10,7 @@ import type { Game } from './screenPort';
 import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair';
 import { difficultySpread, roundCurve, type Spread } from './spread';
 import { isGerman } from '../shell/language';
+import { storedDate } from '../shell/storedValues';
 import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
@@ -89,7 +90,7 @@ export async function newDate(game: Game): Promise<void> {
   const par = tables.parameters[parameterId - 1];
   timing(game, par[PAR.complexity]);
   try {
-    await deps.store.setItem('date', String(parameterId));
+    await storedDate.write(deps.store, String(parameterId));
   } catch (error) {
     console.log('error date', error);
   }

@@ -1,4 +1,5 @@
 /** The statistics scoring step: the competition life rate, or the endless record of the last 50 answers. */
+import { endlessRecords } from '../shell/storedValues';
 import { FIELD, isEndless } from './fields';
 import { say } from './language';
 import { halfUp } from './rounding';
@@ -86,8 +87,9 @@ async function endlessNext(game: Game): Promise<void> {
   if (isDifficulty(difficulty)) {
     state.answerPending = true;
     try {
-      await game.deps.store.setItem(difficulty, state.endlessHistory);
-      await game.deps.store.setItem(`${difficulty}R`, String(state.roundCount));
+      const record = endlessRecords[difficulty];
+      await record.history.write(game.deps.store, state.endlessHistory);
+      await record.rounds.write(game.deps.store, String(state.roundCount));
     } catch (error) {
       console.log('error endless record', error);
     } finally {

@@ -1,9 +1,10 @@
 /** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
 import { selectionFromFields } from '../adjustments/filter';
 import { FILTER_TICK_COUNT } from '../adjustments/record';
+import { endlessRecords, wholeOrZero } from '../shell/storedValues';
 import { beginGame } from './beginGame';
 import { clock } from './clock';
-import { FIELD, isEndless, leadingInteger } from './fields';
+import { FIELD, isEndless } from './fields';
 import { answerLabels, say } from './language';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
 import type { Game } from './screenPort';
@@ -69,11 +70,11 @@ export async function setInterface(game: Game): Promise<void> {
 
   const difficulty = state.startDifficulty;
   if (!endless || !isDifficulty(difficulty)) return;
-  const history = (await game.deps.store.getItem(difficulty)) ?? 'q';
+  const record = endlessRecords[difficulty];
+  const history = (await record.history.read(game.deps.store)) ?? 'q';
   state.endlessHistory = history;
-  const roundsText = (await game.deps.store.getItem(`${difficulty}R`)) ?? '0';
-  const rounds = leadingInteger(roundsText);
-  state.roundCount = Number.isNaN(rounds) ? 0 : rounds;
+  const roundsText = (await record.rounds.read(game.deps.store)) ?? '0';
+  state.roundCount = wholeOrZero(roundsText);
   screen.show({ roundsText });
   if (history === 'q') {
     screen.show({ shareText: '100%', lifeBar: 1 });

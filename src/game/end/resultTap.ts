@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { storedInReview, storedReviewed } from '../../shell/storedValues';
 import { FIELD } from '../fields';
 import type { Game, Half } from '../screenPort';
 import { Grey } from '../screen/fades';
@@ -50,7 +51,7 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
     resets.startScreen2();
   };
   if (half === 'lower') {
-    ignoreFailure(deps.store.setItem('inReview', 'false'));
+    ignoreFailure(storedInReview.write(deps.store, false));
     state.gameOver = false;
     resets.startScreen2();
     Grey();
@@ -65,7 +66,7 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
   switch (state.endPrompt) {
     case 'review':
       ignoreFailure(
-        deps.store.setItem('reviewed', 'true').then(() => deps.store.setItem('inReview', 'false')),
+        storedReviewed.write(deps.store, 'true').then(() => storedInReview.write(deps.store, false)),
       );
       review();
       state.endPrompt = 'share';

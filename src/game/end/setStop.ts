@@ -1,6 +1,7 @@
+import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
-import { FIELD, leadingInteger } from '../fields';
+import { FIELD } from '../fields';
 import { displayLanguage, secondsLabel, say } from '../language';
 import type { Game } from '../screenPort';
 import { leaderboarding } from '../entries/leaderboarding';
@@ -39,12 +40,12 @@ export async function setStop(game: Game): Promise<void> {
   setSharePrefix(sharePrefixFor(rounds, language));
   showDisplay({ questionText: say('The game is over', 'Das Spiel ist vorbei') });
 
-  const confirmed = await deps.store.getItem('confirmed');
+  const confirmed = await storedConfirmed.read(deps.store);
   const subject = state.adjustmentFields[FIELD.subject];
   if (subject === '4' || subject === '5') {
     showDisplay({ areaText: statisticsOnlyMessage() });
     void makeEntry(game);
-  } else if (state.loginState === 'true' && confirmed === 'true') {
+  } else if (state.loginState === 'true' && confirmed === true) {
     leaderboarding(game).catch(() => undefined);
     void makeEntry(game);
   } else {
@@ -53,12 +54,11 @@ export async function setStop(game: Game): Promise<void> {
   }
   showDisplay({ yearText: '' });
 
-  const reviewed = await deps.store.getItem('reviewed');
+  const reviewed = await storedReviewed.read(deps.store);
   state.endPrompt = 'share';
   if (rounds >= COUNTED_ROUNDS) {
-    const stored = leadingInteger((await deps.store.getItem('reviewCount')) ?? '0');
-    const count = (Number.isNaN(stored) ? 0 : stored) + 1;
-    await deps.store.setItem('reviewCount', String(count));
+    const count = (await storedReviewCount.read(deps.store)) + 1;
+    await storedReviewCount.write(deps.store, count);
     state.endPrompt = promptForCount(count, subject, reviewed !== null);
   }
   showDisplay({ lowerLabel: endLabel(), upperLabel: promptLabel(state.endPrompt) });

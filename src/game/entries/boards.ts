@@ -53,9 +53,3 @@ export function boardOf(fields: readonly string[]): Board | null {
   if (fields[FIELD.leadable] === 'true') return 'special';
   return null;
 }
-
-/** A stored best value, held as a number or as decimal text, as a whole number; unreadable counts as 0. */
-export function storedWhole(value: unknown): number {
-  const parsed = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}

@@ -1,9 +1,9 @@
 /** The stored order in which a game walks through the bonus or the inventions set. */
 import type { GameDeps } from '../deps';
+import { storedBonusOrder } from '../../shell/storedValues';
 import { leadingInteger } from '../fields';
 import { setOrder } from './setOrder';
 
-export const ORDER_KEY = 'bonusOrder';
 /** Stored at each start: the first draw of the game makes a new order. */
 export const NEW_ORDER = 'q';
 
@@ -30,7 +30,7 @@ function isOrderOf(order: readonly number[], n: number): boolean {
 export async function bonusOrder(deps: GameDeps, n: number): Promise<number[]> {
   let stored: string | null = null;
   try {
-    stored = await deps.store.getItem(ORDER_KEY);
+    stored = await storedBonusOrder.read(deps.store);
   } catch (error) {
     console.log('error bonusOrder', error);
   }
@@ -40,7 +40,7 @@ export async function bonusOrder(deps: GameDeps, n: number): Promise<number[]> {
   }
   const order = setOrder(n, deps.random);
   try {
-    await deps.store.setItem(ORDER_KEY, orderText(order));
+    await storedBonusOrder.write(deps.store, orderText(order));
   } catch (error) {
     console.log('error bonusOrder', error);
   }

@@ -3,7 +3,8 @@ import { FIELD } from '../fields';
 import { createFakeGame, drawsOf, fixtureTables } from '../testing/fakeGame';
 import { larger, smaller } from '../taps';
 import type { Game } from '../screenPort';
-import { bonusOrder, ORDER_KEY, orderText, parseOrder } from './bonusOrder';
+import { storedBonusOrder } from '../../shell/storedValues';
+import { bonusOrder, orderText, parseOrder } from './bonusOrder';
 import { dateText, rangeText, yearText } from './dateText';
 import { newBonusDate } from './draw';
 import { bonusRecord, fixtureSets, historyRecord, spreadDrawFor } from './fixtures';
@@ -249,7 +250,7 @@ describe('a History game', () => {
     const { game, screen, state, memory } = historyGame();
     game.deps.random = () => 0.5;
     await setBonusStart(game, fixtureSets());
-    expect(memory.values.get(ORDER_KEY)).toBe('q');
+    expect(memory.values.get(storedBonusOrder.key)).toBe('q');
     expect(screen.calls).toContain('placeIcons');
     expect(screen.slots).toMatchObject({
       upperLabel: 'AFTER',
@@ -274,7 +275,7 @@ describe('a History game', () => {
 
   it('does not begin when "bonusOrder" cannot be stored', async () => {
     const { game, state, memory } = historyGame();
-    memory.failing.add(ORDER_KEY);
+    memory.failing.add(storedBonusOrder.key);
     await setBonusStart(game, fixtureSets());
     expect(state.gameRunning).toBe(false);
   });
@@ -364,7 +365,7 @@ describe('a game of the bonus set', () => {
     const { game, screen, memory, clock } = historyGame('4', { [FIELD.solution]: '0' });
     game.deps.random = () => 0.7;
     await setBonusStart(game, fixtureSets());
-    const order = parseOrder(memory.values.get(ORDER_KEY) as string);
+    const order = parseOrder(memory.values.get(storedBonusOrder.key) as string);
     const asked = [screen.slots.questionText];
     for (let answer = 0; answer < 2; answer += 1) {
       clock.now += 1000;
@@ -374,7 +375,7 @@ describe('a game of the bonus set', () => {
       asked.push(screen.slots.questionText);
     }
     expect(asked).toEqual(order.map((k) => `Question ${k * 10}?`));
-    expect(memory.values.get(ORDER_KEY)).toBe(orderText(order));
+    expect(memory.values.get(storedBonusOrder.key)).toBe(orderText(order));
   });
 
   it('shows numbers, MORE and LESS, and no category line', async () => {
@@ -403,9 +404,9 @@ describe('a game of the bonus set', () => {
   it('makes a new order when the stored one is no order of the set', async () => {
     const { game, memory } = historyGame('4');
     game.deps.random = () => 0;
-    await memory.store.setItem(ORDER_KEY, '1#1#');
+    await memory.store.setItem(storedBonusOrder.key, '1#1#');
     expect(await bonusOrder(game.deps, 3)).toEqual([2, 3, 1]);
-    expect(memory.values.get(ORDER_KEY)).toBe('2#3#1#');
+    expect(memory.values.get(storedBonusOrder.key)).toBe('2#3#1#');
     expect(await bonusOrder(game.deps, 3)).toEqual([2, 3, 1]);
   });
 });

@@ -4,7 +4,8 @@ import { FIELD } from '../fields';
 import { beginGame } from '../beginGame';
 import { answerLabels } from '../language';
 import type { Game } from '../screenPort';
-import { NEW_ORDER, ORDER_KEY } from './bonusOrder';
+import { storedBonusOrder } from '../../shell/storedValues';
+import { NEW_ORDER } from './bonusOrder';
 import { newBonusDate } from './draw';
 import type { HandSelectedSets } from './sets';
 
@@ -20,7 +21,7 @@ export function setBonusInterface(game: Game): void {
 /** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */
 export async function setBonusStart(game: Game, sets: HandSelectedSets): Promise<void> {
   try {
-    await game.deps.store.setItem(ORDER_KEY, NEW_ORDER);
+    await storedBonusOrder.write(game.deps.store, NEW_ORDER);
   } catch (error) {
     // No game begins; the next tap starts again.
     console.log('error bonusOrder', error);

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { appStore } from '../../shell/keyValueStore';
+import { appTokenStore } from '../../shell/tokenStore';
 import type { GameDeps } from '../deps';
 import type { Game } from '../screenPort';
 
@@ -18,5 +19,6 @@ export const liveScreenDeps: ScreenDeps = {
   random: Math.random,
   now: () => Date.now(),
   store: appStore,
+  tokens: appTokenStore,
   push: (path) => router.push(path as never),
 };

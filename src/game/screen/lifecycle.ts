@@ -2,6 +2,14 @@ import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
 import { pickText } from '../../shell/language';
+import {
+  storedAdjustments,
+  storedFirstOpen,
+  storedLanguage,
+  storedLogin,
+  storedNewGame,
+  storedUser,
+} from '../../shell/storedValues';
 import { setSystemBackground } from '../../shell/systemBars';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
@@ -34,7 +42,7 @@ function idle(game: ScreenGame): boolean {
 
 /** Reads the stored language for the start prompt, then runs `rest` (as the resets go on after it). */
 function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
-  return game.deps.store.getItem('language').then((language) => {
+  return storedLanguage.read(game.deps.store).then((language) => {
     showDisplay({ propText: pickText(language, ...START_PROMPT) });
     rest();
   });
@@ -163,11 +171,10 @@ function startSubject(game: ScreenGame): void {
 /** Reads "newGame": drops a running game when it asks for it, otherwise resets the idle screen softly. */
 export async function setNew(game: ScreenGame): Promise<void> {
   const { store } = game.deps;
-  const newGame = await store.getItem('newGame');
-  if (newGame === 'true') {
+  if ((await storedNewGame.read(store)) === true) {
     stopCountdown(game);
     startScreen(game);
-    await store.setItem('newGame', 'false');
+    await storedNewGame.write(store, false);
   } else {
     startScreen2(game);
     setTimeout(() => reload(game), RELOAD_DELAY_MS);
@@ -184,14 +191,14 @@ export async function startMessage(game: ScreenGame): Promise<void> {
 /** The display language into the shared settings, and the stored login state into the online state. */
 export async function onLoad(game: ScreenGame): Promise<void> {
   const { state, deps } = game;
-  setDisplayLanguage(await deps.store.getItem('language'));
-  const userText = await deps.store.getItem('user');
+  setDisplayLanguage(await storedLanguage.read(deps.store));
+  const userText = await storedUser.readText(deps.store);
   const user = userText === null ? null : (JSON.parse(userText) as { username?: unknown } | null);
   const name = user == null ? '[offline]' : String(user.username);
-  const login = await deps.store.getItem('login');
+  const login = await storedLogin.read(deps.store);
   // Written slot by slot into the array that is exported now, as the header reads it from there.
   const online = xyz;
-  if (login === 'true') {
+  if (login === true) {
     online[0] = true;
     online[1] = 'none';
     online[2] = 'none';
@@ -219,17 +226,17 @@ export async function onLoad(game: ScreenGame): Promise<void> {
 export function adjustmentsArray(game: ScreenGame): Promise<void> {
   const { state, deps } = game;
   return serialFirstOpen(async () => {
-    const firstOpen = await deps.store.getItem('1stOpen');
+    const firstOpen = await storedFirstOpen.read(deps.store);
     if (firstOpen !== null && firstOpen !== 'true') {
-      const stored = await deps.store.getItem('adjustments');
+      const stored = await storedAdjustments.read(deps.store);
       if (stored === null) return;
       state.adjustmentFields = stored.split(FIELD_SEPARATOR);
     } else {
       const record = defaultAdjustments.join(FIELD_SEPARATOR);
-      await deps.store.setItem('adjustments', record);
+      await storedAdjustments.write(deps.store, record);
       state.adjustmentFields = record.split(FIELD_SEPARATOR);
     }
-    await deps.store.setItem('1stOpen', 'false');
+    await storedFirstOpen.write(deps.store, 'false');
   });
 }
 
