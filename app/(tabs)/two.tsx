@@ -7,14 +7,7 @@ import { RadioButton } from 'react-native-radio-buttons-group';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, RadioItems, SliderRow, TickBox } from '../../src/adjustments/controls';
 import { nextTurn } from '../../src/adjustments/count';
-import {
-  ACCENT,
-  adjustmentsStyles,
-  DISABLE_TICKED,
-  RANGE_TRACK,
-  rangeSliderLength,
-  UNMARKED,
-} from '../../src/adjustments/layout';
+import { adjustmentsStyles, rangeSliderLength } from '../../src/adjustments/layout';
 import { makeAsync } from '../../src/adjustments/makeAsync';
 import {
   ComplexPicture,
@@ -39,6 +32,7 @@ import { useQuicksandFonts } from '../../src/shell/fonts';
 import { appStore } from '../../src/shell/keyValueStore';
 import { pickText } from '../../src/shell/language';
 import { hideNavigationBar } from '../../src/shell/systemBars';
+import { colours } from '../../src/shell/theme';
 
 /** Taken once, from the sizes before the screen is first drawn, and kept for the rest of the run. */
 let rangeLength: number | undefined;
@@ -70,7 +64,7 @@ export default function TabTwoScreen() {
       id={value}
       testID={`radio-language-${value}`}
       selected={held.language === value}
-      color={held.language === value ? ACCENT : UNMARKED}
+      color={held.language === value ? colours.accent : colours.muted}
       onPress={() => {
         if (held.language !== value) void actions.setZero(value);
       }}
@@ -208,7 +202,7 @@ export default function TabTwoScreen() {
                 testID="tick-disable"
                 label={say(screenTexts.disable)}
                 ticked={held.disableTick}
-                tickedColour={DISABLE_TICKED}
+                tickedColour={colours.disableTicked}
                 onToggle={actions.disableFilters}
               />
             </Box>
@@ -238,11 +232,11 @@ export default function TabTwoScreen() {
                     max={100}
                     sliderLength={rangeLength}
                     onValuesChange={([lower, upper]) => void actions.setSix(lower, upper)}
-                    trackStyle={{ backgroundColor: RANGE_TRACK }}
-                    unselectedStyle={{ backgroundColor: RANGE_TRACK }}
-                    selectedStyle={{ backgroundColor: ACCENT }}
-                    markerStyle={{ backgroundColor: ACCENT }}
-                    pressedMarkerStyle={{ backgroundColor: ACCENT }}
+                    trackStyle={styles.rangeTrack}
+                    unselectedStyle={styles.rangeTrack}
+                    selectedStyle={styles.rangeSelected}
+                    markerStyle={styles.rangeSelected}
+                    pressedMarkerStyle={styles.rangeSelected}
                   />
                 </View>
                 <View style={styles.endBox}>
@@ -260,7 +254,7 @@ export default function TabTwoScreen() {
                     testID={`tick-${tick}`}
                     label={say(label)}
                     ticked={held.ticks[tick - 1]}
-                    tickedColour={ACCENT}
+                    tickedColour={colours.accent}
                     onToggle={() => actions.changeCheck(tick)}
                   />
                 ))}

@@ -5,7 +5,8 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { RadioGroup } from 'react-native-radio-buttons-group';
 import { pickText } from '../shell/language';
 import type { BilingualText } from './count';
-import { ACCENT, SLIDER_REST, UNMARKED, type AdjustmentsStyles } from './layout';
+import { colours } from '../shell/theme';
+import type { AdjustmentsStyles } from './layout';
 import type { RadioItem } from './texts';
 
 // The building blocks of the adjustments screen; each draws held values and hands taps to its handler.
@@ -65,7 +66,7 @@ export function RadioItems({
           testID: `radio-${name}-${value}`,
           label: pickText(language, label.english, label.german),
           labelStyle,
-          color: value === selected ? ACCENT : UNMARKED,
+          color: value === selected ? colours.accent : colours.muted,
         }))}
       />
     </View>
@@ -106,9 +107,9 @@ export function SliderRow({
           step={1}
           value={value}
           onSlidingComplete={onRelease}
-          minimumTrackTintColor={ACCENT}
-          maximumTrackTintColor={SLIDER_REST}
-          thumbTintColor={ACCENT}
+          minimumTrackTintColor={colours.accent}
+          maximumTrackTintColor={colours.sliderRest}
+          thumbTintColor={colours.accent}
         />
       </View>
       <View style={styles.endBox}>

@@ -1,3 +1,4 @@
+import { colours } from '../shell/theme';
 import { say } from './language';
 import type { Game } from './screenPort';
 
@@ -15,7 +16,7 @@ export function beginGame(
   state.gameRunning = true;
   state.gameOver = false;
   state.solutionShowing = false;
-  screen.show({ propColor: '#ffffff' });
+  screen.show({ propColor: colours.text });
   if (endless) screen.show({ timeText: say('start', 'starte') });
   else screen.show({ timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
   state.gameStartTime = game.deps.now();

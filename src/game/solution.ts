@@ -1,4 +1,5 @@
 /** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
+import { colours, textSizes } from '../shell/theme';
 import { FIELD, isEndless, leadingInteger } from './fields';
 import { secondsLabel, say } from './language';
 import { playTime } from './playTime';
@@ -60,9 +61,9 @@ export function breaking(game: Game): void {
   state.breakStart = game.deps.now();
   screen.show({
     timeText: secondsLabel(seconds),
-    propColor: '#ffffff',
-    questionSize: 21 / screen.textScale,
-    propSize: 46 / screen.textScale,
+    propColor: colours.text,
+    questionSize: textSizes.question / screen.textScale,
+    propSize: textSizes.breakWord / screen.textScale,
     questionText: say(
       `Calm down, make a break. Your energy is at ${state.lifePoints} of 100 life points while you were reaching ${state.roundCount} Rounds.`,
       `Entspanne dich für einen Moment. Deine Energie liegt bei ${state.lifePoints} von 100 Lebenspunkten während du ${state.roundCount} Runden erreicht hast.`,

@@ -11,6 +11,7 @@ import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair
 import { difficultySpread, roundCurve, type Spread } from './spread';
 import { isGerman } from '../shell/language';
 import { storedDate } from '../shell/storedValues';
+import { colours } from '../shell/theme';
 import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
@@ -112,7 +113,7 @@ export async function newDate(game: Game): Promise<void> {
     // A whole year as decimal text ("-" before the common era), a date text unchanged.
     yearText: String(record[REC.year]),
     areaText: areaName(tables, record[REC.areaId]),
-    propColor: '#ffffff',
+    propColor: colours.text,
     propText: numberText(prop, displayLanguage(), isPercent),
   });
 }

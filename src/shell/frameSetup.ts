@@ -3,7 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 import { appStore, type KeyValueStore } from './keyValueStore';
 import { requestIgnoringFailure } from './platformRequest';
 import { storedInitialOrientation } from './storedValues';
-import { SYSTEM_BACKGROUND } from './systemBars';
+import { colours } from './theme';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -42,7 +42,7 @@ export function setUpFrame(platform: FramePlatform, screenAtLoad: ScreenSize, re
   requestIgnoringFailure(() => storedInitialOrientation.write(platform.store, orientationOf(screenAtLoad)));
   requestIgnoringFailure(() => platform.lockPortrait());
   requestIgnoringFailure(() => platform.onOrientationChange(() => platform.later(redraw, REDRAW_DELAY_MS)));
-  requestIgnoringFailure(() => platform.setBackgroundColour(SYSTEM_BACKGROUND));
+  requestIgnoringFailure(() => platform.setBackgroundColour(colours.background));
 }
 
 export const deviceFrame: FramePlatform = {

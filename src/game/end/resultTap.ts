@@ -1,10 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { storedInReview, storedReviewed } from '../../shell/storedValues';
+import { colours } from '../../shell/theme';
 import { FIELD } from '../fields';
 import type { Game, Half } from '../screenPort';
 import { Grey } from '../screen/fades';
-import { IDLE_COLOR, showDisplay } from '../screen/display';
+import { showDisplay } from '../screen/display';
 import { links } from './links';
 import { shareResult } from './shareResult';
 
@@ -47,7 +48,7 @@ function ignoreFailure(write: Promise<void>): void {
 export function resultTap(game: Game, half: Half, resets: ResultViewResets): void {
   const { state, deps } = game;
   const backToIdle = () => {
-    showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+    showDisplay({ upperColor: colours.idle, lowerColor: colours.idle });
     resets.startScreen2();
   };
   if (half === 'lower') {

@@ -1,4 +1,5 @@
 import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
+import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
@@ -27,7 +28,11 @@ export async function setStop(game: Game): Promise<void> {
   showDisplay({ timeText: secondsLabel(state.elapsedSeconds) });
   state.resultDate = clock(deps.now());
   stopCountdown(game);
-  showDisplay({ propColor: '#ffffff', propSize: 26 / textScale, questionSize: 21 / textScale });
+  showDisplay({
+    propColor: colours.text,
+    propSize: textSizes.result / textScale,
+    questionSize: textSizes.question / textScale,
+  });
   afterDelay(END_FADE_DELAY_MS, blackStats);
   afterDelay(END_FADE_DELAY_MS, slideOut);
   state.breakShowing = false;

@@ -7,6 +7,7 @@ import { playTime, setBoardRounds } from '../playTime';
 import type { Game } from '../screenPort';
 import { getDateSize } from '../screen/sizes';
 import { isGerman } from '../../shell/language';
+import { colours } from '../../shell/theme';
 import { bonusOrder } from './bonusOrder';
 import { dateText } from './dateText';
 import { bonusQuestion, historyQuestion, type HandQuestion } from './question';
@@ -52,7 +53,7 @@ function showHistoryQuestion(game: Game, question: HandQuestion): void {
     // One size serves the shown date and the true one that replaces it.
     propSize: getDateSize(trueText.length > shownText.length ? trueText : shownText, screen.textScale),
     propText: shownText,
-    propColor: '#ffffff',
+    propColor: colours.text,
   });
 }
 
@@ -68,7 +69,7 @@ function showNumberQuestion(game: Game, question: HandQuestion): void {
     areaText: '',
     propSize: screen.numSize(prop, question.isPercent),
     propText: numberText(prop, language, question.isPercent),
-    propColor: '#ffffff',
+    propColor: colours.text,
   });
 }
 

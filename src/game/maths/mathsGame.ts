@@ -1,4 +1,5 @@
 /** The Maths subject: start, interface, the question draw with its shown number, and the carry-on step. */
+import { colours } from '../../shell/theme';
 import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { timing } from '../countdown';
@@ -84,7 +85,7 @@ export function newMathsDate(game: Game): void {
     questionText: formula,
     yearText: '',
     areaText: '',
-    ...(state.roundCount !== 0 ? { propColor: '#ffffff' } : {}),
+    ...(state.roundCount !== 0 ? { propColor: colours.text } : {}),
     propText: numberText(prop, displayLanguage()),
   });
 }

@@ -3,6 +3,7 @@
  * steps (taps, timers, store continuations) can write them whether or not the screen is drawn, and the
  * screen redraws on every change.
  */
+import { colours, textSizes } from '../../shell/theme';
 import { initialGeometry } from './material';
 import { textScale } from './scales';
 
@@ -38,8 +39,6 @@ export interface DisplaySlots {
   heartOffset: number;
 }
 
-export const IDLE_COLOR = 'rgba(30, 70, 80, 1)';
-
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -64,12 +63,12 @@ export function firstDisplay(
     lifeText: '',
     timeBar: 0,
     lifeBar: 0,
-    upperColor: IDLE_COLOR,
-    lowerColor: IDLE_COLOR,
-    labelColor: '#000',
-    propColor: '#ffffff',
-    questionSize: 21 / textScale,
-    propSize: 24.5 / textScale,
+    upperColor: colours.idle,
+    lowerColor: colours.idle,
+    labelColor: colours.background,
+    propColor: colours.text,
+    questionSize: textSizes.question / textScale,
+    propSize: textSizes.startPrompt / textScale,
     ...geometry,
   };
 }

@@ -11,6 +11,7 @@ import {
   storedUser,
 } from '../../shell/storedValues';
 import { setSystemBackground } from '../../shell/systemBars';
+import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
 import { answerLabels, say } from '../language';
@@ -20,7 +21,7 @@ import { setMathsStart } from '../maths/mathsGame';
 import { serialFirstOpen, setAsync } from '../setAsync';
 import { setStart } from '../statStart';
 import type { ScreenGame } from './deps';
-import { IDLE_COLOR, showDisplay } from './display';
+import { showDisplay } from './display';
 import { Blue, greyStats, slideIn } from './fades';
 import { renderMaterial } from './icons';
 import { setSlideOffset } from './material';
@@ -54,9 +55,14 @@ export function startScreen(game: ScreenGame): void {
   state.gameRunning = false;
   state.startBlocked = false;
   setSlideOffset(200);
-  showDisplay({ propColor: '#ffffff', labelColor: '#000', upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+  showDisplay({
+    propColor: colours.text,
+    labelColor: colours.background,
+    upperColor: colours.idle,
+    lowerColor: colours.idle,
+  });
   stopCountdown(game);
-  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
   ignoreFailure(
     withStartPrompt(game, () => {
       showDisplay({
@@ -84,14 +90,14 @@ export function startScreen(game: ScreenGame): void {
 function softReset(game: ScreenGame, resetHalves: boolean): void {
   if (!idle(game)) return;
   const { state } = game;
-  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
   state.gameRunning = false;
   state.startBlocked = false;
   ignoreFailure(
     withStartPrompt(game, () => {
-      showDisplay({ propColor: '#ffffff', labelColor: '#000' });
+      showDisplay({ propColor: colours.text, labelColor: colours.background });
       setSlideOffset(200);
-      if (resetHalves) showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+      if (resetHalves) showDisplay({ upperColor: colours.idle, lowerColor: colours.idle });
       stopCountdown(game);
       showDisplay({
         lifeBar: 0,
@@ -184,7 +190,7 @@ export async function setNew(game: ScreenGame): Promise<void> {
 /** Shows the start prompt while nothing is going on. */
 export async function startMessage(game: ScreenGame): Promise<void> {
   if (!idle(game)) return;
-  showDisplay({ questionSize: 21 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale });
   await withStartPrompt(game, () => undefined);
 }
 
