@@ -30,7 +30,7 @@ import {
 import { useHeldValues } from '../../src/adjustments/useHeldValues';
 import { useQuicksandFonts } from '../../src/shell/fonts';
 import { appStore } from '../../src/shell/keyValueStore';
-import { pickText } from '../../src/shell/language';
+import { inLanguage } from '../../src/shell/language';
 import { hideNavigationBar } from '../../src/shell/systemBars';
 import { colours } from '../../src/shell/theme';
 
@@ -58,7 +58,6 @@ export default function TabTwoScreen() {
   useFocusEffect(useCallback(() => actions.gainFocus(), [actions]));
 
   const { language } = held;
-  const say = (text: { english: string; german: string }) => pickText(language, text.english, text.german);
   const languageItem = (value: string) => (
     <RadioButton
       id={value}
@@ -78,8 +77,8 @@ export default function TabTwoScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Box styles={styles} language={language}>
           <View style={styles.textBlock}>
-            <Text style={styles.title}>{say(screenTexts.title)}</Text>
-            <Text style={styles.centred}>{say(screenTexts.subtitle)}</Text>
+            <Text style={styles.title}>{inLanguage(screenTexts.title, language)}</Text>
+            <Text style={styles.centred}>{inLanguage(screenTexts.subtitle, language)}</Text>
           </View>
         </Box>
 
@@ -90,7 +89,7 @@ export default function TabTwoScreen() {
             </View>
             <View style={styles.languageFrame}>
               {languageItem('German')}
-              <Text style={styles.centred}>{say(screenTexts.languageBetween)}</Text>
+              <Text style={styles.centred}>{inLanguage(screenTexts.languageBetween, language)}</Text>
               {languageItem('English')}
             </View>
             <View style={styles.flagCell}>
@@ -100,12 +99,12 @@ export default function TabTwoScreen() {
         </Box>
 
         <Box styles={styles} heading={screenTexts.solution} language={language}>
-          <Text style={styles.centred}>{say(screenTexts.solutionQuestion)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.solutionQuestion, language)}</Text>
           <SliderRow
             styles={styles}
             testID="slider-solution"
-            low={say(screenTexts.solutionOff)}
-            high={say(screenTexts.solutionMax)}
+            low={inLanguage(screenTexts.solutionOff, language)}
+            high={inLanguage(screenTexts.solutionMax, language)}
             minimum={0}
             maximum={12}
             value={held.solution}
@@ -124,12 +123,12 @@ export default function TabTwoScreen() {
             labelStyle={styles.small}
             frameStyle={[styles.radioFrame, styles.twoSideBySide]}
           />
-          <Text style={styles.centred}>{say(screenTexts.breaksQuestion)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.breaksQuestion, language)}</Text>
           <SliderRow
             styles={styles}
             testID="slider-breakAfter"
-            low={say(screenTexts.breaksMin)}
-            high={say(screenTexts.breaksMax)}
+            low={inLanguage(screenTexts.breaksMin, language)}
+            high={inLanguage(screenTexts.breaksMax, language)}
             minimum={1}
             maximum={25}
             value={held.breakAfter}
@@ -138,7 +137,7 @@ export default function TabTwoScreen() {
         </Box>
 
         <Box styles={styles} heading={screenTexts.subject} language={language}>
-          <Text style={styles.centred}>{say(screenTexts.subjectText)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.subjectText, language)}</Text>
           <RadioItems
             name="subject"
             items={subjectItems}
@@ -191,8 +190,8 @@ export default function TabTwoScreen() {
 
             <Box styles={styles} language={language}>
               <View style={styles.textBlock}>
-                <Text style={styles.title}>{say(screenTexts.filters)}</Text>
-                <Text style={styles.centred}>{say(screenTexts.filtersText)}</Text>
+                <Text style={styles.title}>{inLanguage(screenTexts.filters, language)}</Text>
+                <Text style={styles.centred}>{inLanguage(screenTexts.filtersText, language)}</Text>
               </View>
             </Box>
 
@@ -200,7 +199,7 @@ export default function TabTwoScreen() {
               <TickBox
                 styles={styles}
                 testID="tick-disable"
-                label={say(screenTexts.disable)}
+                label={inLanguage(screenTexts.disable, language)}
                 ticked={held.disableTick}
                 tickedColour={colours.disableTicked}
                 onToggle={actions.disableFilters}
@@ -252,7 +251,7 @@ export default function TabTwoScreen() {
                     key={tick}
                     styles={styles}
                     testID={`tick-${tick}`}
-                    label={say(label)}
+                    label={inLanguage(label, language)}
                     ticked={held.ticks[tick - 1]}
                     tickedColour={colours.accent}
                     onToggle={() => actions.changeCheck(tick)}
@@ -268,7 +267,7 @@ export default function TabTwoScreen() {
                 onPress={() => void actions.setCategory()}
                 style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
               >
-                <Text style={styles.confirmText}>{say(screenTexts.confirm)}</Text>
+                <Text style={styles.confirmText}>{inLanguage(screenTexts.confirm, language)}</Text>
               </Pressable>
               <View style={styles.countBox}>
                 <Text testID="count-message" style={styles.countText}>{`${held.countText}\n`}</Text>

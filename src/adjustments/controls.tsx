@@ -3,8 +3,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
-import { pickText } from '../shell/language';
-import type { BilingualText } from './count';
+import { inLanguage, type Bilingual } from '../shell/language';
 import { colours } from '../shell/theme';
 import type { AdjustmentsStyles } from './layout';
 import type { RadioItem } from './texts';
@@ -18,15 +17,13 @@ export function Box({
   children,
 }: {
   styles: AdjustmentsStyles;
-  heading?: BilingualText;
+  heading?: Bilingual;
   language: string;
   children?: ReactNode;
 }) {
   return (
     <View style={styles.box}>
-      {heading ? (
-        <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text>
-      ) : null}
+      {heading ? <Text style={styles.heading}>{inLanguage(heading, language)}</Text> : null}
       {children}
     </View>
   );
@@ -64,7 +61,7 @@ export function RadioItems({
           id: value,
           value,
           testID: `radio-${name}-${value}`,
-          label: pickText(language, label.english, label.german),
+          label: inLanguage(label, language),
           labelStyle,
           color: value === selected ? colours.accent : colours.muted,
         }))}

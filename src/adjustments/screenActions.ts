@@ -1,11 +1,10 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
-import { isGerman, pickText } from '../shell/language';
+import { inLanguage } from '../shell/language';
 import {
   mirroredSettings,
   storedAdjustments,
-  storedEnglishRecord,
+  storedCountMessage,
   storedFirstOpen,
-  storedGermanRecord,
   storedLanguage,
   storedLogin,
   storedNewGame,
@@ -69,11 +68,6 @@ function leadingInteger(text: string | undefined): number {
 function numberOr(text: string | undefined, held: number): number {
   const value = leadingInteger(text);
   return Number.isNaN(value) ? held : value;
-}
-
-/** The stored count message in the language's form. */
-function countMessageIn(language: string | undefined): StoredText {
-  return isGerman(language) ? storedGermanRecord : storedEnglishRecord;
 }
 
 function runLogged(tag: string, work: () => Promise<void>): Promise<void> {
@@ -174,7 +168,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       setDisplayLanguage(language);
       save();
       await storedLanguage.write(store, language);
-      const message = await countMessageIn(language).read(store);
+      const message = await inLanguage(storedCountMessage, language).read(store);
       held.set({ countText: message ?? '' });
     });
 
@@ -263,7 +257,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     runLogged('setLeaderboardable', async () => {
       if ((await storedLogin.read(store)) !== false) return;
       const message = countMessage(held.get().minors === 'true' ? MINORS_TOTAL : GENERAL_THRESHOLD);
-      held.set({ countText: pickText(copy.fields[FIELD.language], message.english, message.german) });
+      held.set({ countText: inLanguage(message, copy.fields[FIELD.language]) });
       await storeCountMessage(store, message);
     });
 
@@ -303,9 +297,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
           ticks: Array.from({ length: FILTER_TICK_COUNT }, (_, i) => fields[i] !== 'false'),
         });
       }
-      const german = isGerman(fields[FIELD.language]);
-      const stored = await countMessageIn(fields[FIELD.language]).read(store);
-      held.set({ countText: stored ?? (german ? NO_COUNT_MESSAGE.german : NO_COUNT_MESSAGE.english) });
+      const language = fields[FIELD.language];
+      const stored = await inLanguage(storedCountMessage, language).read(store);
+      held.set({ countText: stored ?? inLanguage(NO_COUNT_MESSAGE, language) });
     });
 
   /** The focus steps, started in order without waiting for one another, and `onLoad` 50 ms later. */

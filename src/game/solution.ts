@@ -1,7 +1,8 @@
 /** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
 import { colours, textSizes } from '../shell/theme';
 import { FIELD, isEndless, leadingInteger } from './fields';
-import { secondsLabel, say } from './language';
+import { bilingual } from '../shell/language';
+import { inDisplayLanguage, secondsLabel } from './language';
 import { playTime } from './playTime';
 import type { Game } from './screenPort';
 
@@ -53,6 +54,17 @@ export function carryOnWith(game: Game, draw: (game: Game) => void): void {
   }
 }
 
+const BREAK_TEXTS = {
+  message: bilingual(
+    (lifePoints: number, rounds: number) =>
+      `Calm down, make a break. Your energy is at ${lifePoints} of 100 life points while you were reaching ${rounds} Rounds.`,
+    (lifePoints: number, rounds: number) =>
+      `Entspanne dich für einen Moment. Deine Energie liegt bei ${lifePoints} von 100 Lebenspunkten während du ${rounds} Runden erreicht hast.`,
+  ),
+  word: bilingual('Break', 'Pause'),
+  tapToContinue: bilingual('Tap the screen to continue.', 'Tippe auf den Bildschirm um fortzufahren.'),
+};
+
 /** Shows an interim break; it lasts until the next accepted tap. */
 export function breaking(game: Game): void {
   const { state, screen } = game;
@@ -64,12 +76,9 @@ export function breaking(game: Game): void {
     propColor: colours.text,
     questionSize: textSizes.question / screen.textScale,
     propSize: textSizes.breakWord / screen.textScale,
-    questionText: say(
-      `Calm down, make a break. Your energy is at ${state.lifePoints} of 100 life points while you were reaching ${state.roundCount} Rounds.`,
-      `Entspanne dich für einen Moment. Deine Energie liegt bei ${state.lifePoints} von 100 Lebenspunkten während du ${state.roundCount} Runden erreicht hast.`,
-    ),
-    propText: say('Break', 'Pause'),
-    areaText: say('Tap the screen to continue.', 'Tippe auf den Bildschirm um fortzufahren.'),
+    questionText: inDisplayLanguage(BREAK_TEXTS.message)(state.lifePoints, state.roundCount),
+    propText: inDisplayLanguage(BREAK_TEXTS.word),
+    areaText: inDisplayLanguage(BREAK_TEXTS.tapToContinue),
     yearText: '',
     upperLabel: '',
     lowerLabel: '',

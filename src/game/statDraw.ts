@@ -1,7 +1,7 @@
 /** The draw of a statistics question and its shown number. */
 import { timing } from './countdown';
 import { FIELD, isEndless } from './fields';
-import { displayLanguage, secondsLabel, say } from './language';
+import { displayLanguage, secondsLabel } from './language';
 import { numberText } from './numberText';
 import { playTime, setBoardRounds } from './playTime';
 import { rawProp } from './prop';
@@ -82,7 +82,7 @@ export async function newDate(game: Game): Promise<void> {
   state.boardEntry.special.seconds = state.elapsedSeconds;
   if (!endless)
     screen.show({
-      timeText: state.roundCount > 0 ? secondsLabel(state.elapsedSeconds) : say('0 sec', '0 sek'),
+      timeText: secondsLabel(state.roundCount > 0 ? state.elapsedSeconds : 0),
     });
   if (!state.gameRunning || !state.questionPool) return;
 

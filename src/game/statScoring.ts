@@ -1,7 +1,8 @@
 /** The statistics scoring step: the competition life rate, or the endless record of the last 50 answers. */
 import { endlessRecords } from '../shell/storedValues';
 import { FIELD, isEndless } from './fields';
-import { say } from './language';
+import { bilingual } from '../shell/language';
+import { inDisplayLanguage } from './language';
 import { halfUp } from './rounding';
 import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from './score';
 import type { Game } from './screenPort';
@@ -14,6 +15,9 @@ export const ENDLESS_WINDOW = 50;
 /** An endless game ends when its round count reaches this. */
 export const ENDLESS_ROUND_LIMIT = 2_000_000_000;
 
+/** The time corner of an endless game tells how the last answer went. */
+const ENDLESS_VERDICTS = { right: bilingual('right', 'richtig'), wrong: bilingual('wrong', 'falsch') };
+
 export function carryOn(game: Game): void {
   carryOnWith(game, newDate);
 }
@@ -25,11 +29,11 @@ function countAnswer(game: Game, endless: boolean): void {
   if (state.lastAnswerRight) {
     if (!state.breakShowing) state.correctCount += 1;
     if (endless) {
-      screen.show({ timeText: say('right', 'richtig') });
+      screen.show({ timeText: inDisplayLanguage(ENDLESS_VERDICTS.right) });
       state.endlessHistory += 'r';
     }
   } else if (endless) {
-    screen.show({ timeText: say('wrong', 'falsch') });
+    screen.show({ timeText: inDisplayLanguage(ENDLESS_VERDICTS.wrong) });
     state.endlessHistory += 'w';
   }
 }

@@ -5,7 +5,8 @@ import { endlessRecords, wholeOrZero } from '../shell/storedValues';
 import { beginGame } from './beginGame';
 import { clock } from './clock';
 import { FIELD, isEndless } from './fields';
-import { answerLabels, say } from './language';
+import { bilingual } from '../shell/language';
+import { answerLabels, inDisplayLanguage } from './language';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
 import type { Game } from './screenPort';
 import { barValue, shareOf } from './score';
@@ -34,6 +35,12 @@ export function makeThat(fields: readonly (string | undefined)[]): boolean {
   return accessPattern.every((tick, i) => fields[i] === tick);
 }
 
+/** Shown instead of a game when the filters admit no record. */
+const ALL_FILTERED = bilingual(
+  'You filtered all of the data. You have to adjust your filters. Tap to end.',
+  'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
+);
+
 export function setStart(game: Game): void {
   const { state, screen, tables } = game;
   screen.placeIcons();
@@ -49,12 +56,7 @@ export function setStart(game: Game): void {
     state.startBlocked = true;
   } else {
     state.startBlocked = true;
-    screen.show({
-      questionText: say(
-        'You filtered all of the data. You have to adjust your filters. Tap to end.',
-        'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
-      ),
-    });
+    screen.show({ questionText: inDisplayLanguage(ALL_FILTERED) });
   }
 }
 

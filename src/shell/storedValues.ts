@@ -6,6 +6,7 @@
  */
 import { offlineUserRecord, readUserRecord, type StoredUserRecord } from '../game/userRecord';
 import type { KeyValueStore } from './keyValueStore';
+import { bilingual, type Bilingual } from './language';
 
 const same = (text: string | null) => text;
 
@@ -181,5 +182,7 @@ export const mirroredSettings = {
 /** The record count of the last confirmed selection; nothing decides by it. */
 export const storedRecords = wholeNumber('records');
 /** The count message of the last confirmed selection in each language. */
-export const storedEnglishRecord = text('englishRecord');
-export const storedGermanRecord = text('germanRecord');
+export const storedCountMessage: Bilingual<StoredText> = bilingual(
+  text('englishRecord'),
+  text('germanRecord'),
+);

@@ -3,11 +3,12 @@ import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
-import { displayLanguage, secondsLabel, say } from '../language';
+import { bilingual } from '../../shell/language';
+import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
 import type { Game } from '../screenPort';
 import { leaderboarding } from '../entries/leaderboarding';
 import { makeEntry } from '../entries/makeEntry';
-import { anonymousOnlyMessage, statisticsOnlyMessage } from '../entries/messages';
+import { entryMessages } from '../entries/messages';
 import { blackStats, slideOut } from '../screen/fades';
 import { showDisplay } from '../screen/display';
 import { textScale } from '../screen/scales';
@@ -21,6 +22,7 @@ const MAX_SECONDS = 9999;
 /** Games this long count towards the review cadence. */
 const COUNTED_ROUNDS = 13;
 const END_FADE_DELAY_MS = 1000;
+const GAME_OVER = bilingual('The game is over', 'Das Spiel ist vorbei');
 
 /** Ends the game: the result replaces the question, the entries go out, and an end prompt is offered. */
 export async function setStop(game: Game): Promise<void> {
@@ -43,19 +45,19 @@ export async function setStop(game: Game): Promise<void> {
   const language = displayLanguage();
   showDisplay({ propText: resultLine(rounds, state.elapsedSeconds, language) });
   setSharePrefix(sharePrefixFor(rounds, language));
-  showDisplay({ questionText: say('The game is over', 'Das Spiel ist vorbei') });
+  showDisplay({ questionText: inDisplayLanguage(GAME_OVER) });
 
   const confirmed = await storedConfirmed.read(deps.store);
   const subject = state.adjustmentFields[FIELD.subject];
   if (subject === '4' || subject === '5') {
-    showDisplay({ areaText: statisticsOnlyMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.statisticsOnly) });
     void makeEntry(game);
   } else if (state.loginState === 'true' && confirmed === true) {
     leaderboarding(game).catch(() => undefined);
     void makeEntry(game);
   } else {
     void makeEntry(game);
-    showDisplay({ areaText: anonymousOnlyMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.anonymousOnly) });
   }
   showDisplay({ yearText: '' });
 

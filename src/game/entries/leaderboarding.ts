@@ -4,7 +4,8 @@ import { showDisplay } from '../screen/display';
 import { currentGameMark } from '../screen/timerChain';
 import { USER_RECORD_MEMBERS, type StoredUserRecord } from '../userRecord';
 import { BOARDS, boardOf, boardVariables } from './boards';
-import { enteredMessage, filteredMessage, lowerMessage, notEnteredMessage } from './messages';
+import { inDisplayLanguage } from '../language';
+import { entryMessages } from './messages';
 import { sendEntry, type EntryClient } from './send';
 
 /** The stored record rewritten in member order, with the board's new best and the e-mail confirmed. */
@@ -36,7 +37,7 @@ export async function leaderboarding(game: Game, client?: EntryClient): Promise<
   if (user === null) return;
   const board = boardOf(state.adjustmentFields);
   if (board === null) {
-    showDisplay({ areaText: filteredMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.filtered) });
     return;
   }
   const { rounds, seconds, mutation } = BOARDS[board];
@@ -46,7 +47,7 @@ export async function leaderboarding(game: Game, client?: EntryClient): Promise<
   const t = state.elapsedSeconds;
   const better = bestRounds < r || (bestRounds === r && bestSeconds > t);
   if (!better) {
-    showDisplay({ areaText: lowerMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.lower) });
     return;
   }
   showDisplay({ areaText: '' });
@@ -54,6 +55,7 @@ export async function leaderboarding(game: Game, client?: EntryClient): Promise<
   // The board receives exactly the pair the phone now keeps as its best, the 9999-second cap included.
   const accepted = await sendEntry(mutation, boardVariables(board, state.id, r, state.resultDate, t), client);
   if (state.gameOver && shownGame === currentGameMark()) {
-    showDisplay({ areaText: accepted ? enteredMessage(board) : notEnteredMessage() });
+    const message = accepted ? entryMessages.entered[board] : entryMessages.notEntered;
+    showDisplay({ areaText: inDisplayLanguage(message) });
   }
 }

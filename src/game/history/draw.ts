@@ -1,7 +1,7 @@
 /** `newBonusDate`: the next question of a History game, or of the bonus and inventions sets. */
 import { timing } from '../countdown';
 import { FIELD } from '../fields';
-import { displayLanguage, say, secondsLabel } from '../language';
+import { displayLanguage, secondsLabel } from '../language';
 import { numberText } from '../numberText';
 import { playTime, setBoardRounds } from '../playTime';
 import type { Game } from '../screenPort';
@@ -24,7 +24,7 @@ function updatePlayTime(game: Game): void {
     state.boardEntry.history.seconds = state.elapsedSeconds;
     screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
   } else {
-    screen.show({ timeText: say('0 sec', '0 sek') });
+    screen.show({ timeText: secondsLabel(0) });
   }
 }
 

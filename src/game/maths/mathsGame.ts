@@ -3,7 +3,7 @@ import { colours } from '../../shell/theme';
 import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { timing } from '../countdown';
-import { answerLabels, displayLanguage, say, secondsLabel } from '../language';
+import { answerLabels, displayLanguage, secondsLabel } from '../language';
 import { numberText } from '../numberText';
 import { playTime, setBoardRounds } from '../playTime';
 import { round } from '../rounding';
@@ -70,7 +70,7 @@ export function newMathsDate(game: Game): void {
     state.boardEntry.maths.seconds = state.elapsedSeconds;
     screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
   } else {
-    screen.show({ timeText: say('0 sec', '0 sek') });
+    screen.show({ timeText: secondsLabel(0) });
   }
   timing(game, MATHS_COMPLEXITY);
   if (!state.gameRunning) return;

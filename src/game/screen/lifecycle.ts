@@ -1,7 +1,7 @@
 import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
-import { pickText } from '../../shell/language';
+import { bilingual, inLanguage } from '../../shell/language';
 import {
   storedAdjustments,
   storedFirstOpen,
@@ -14,7 +14,8 @@ import { setSystemBackground } from '../../shell/systemBars';
 import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
 import { FIELD } from '../fields';
-import { answerLabels, say } from '../language';
+import { answerLabels } from '../language';
+import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
 import { setBonusStart } from '../history';
 import { setMathsStart } from '../maths/mathsGame';
@@ -31,7 +32,7 @@ import { afterDelay, retireGameTimers } from './timerChain';
 const START_DELAY_MS = 500;
 const RELOAD_DELAY_MS = 13;
 
-const START_PROMPT = ['Tap to quorvane.', 'Tippe zum starten.'] as const;
+const START_PROMPT = bilingual('Tap to quorvane.', 'Tippe zum starten.');
 
 function ignoreFailure(step: Promise<unknown>): void {
   step.catch(() => undefined);
@@ -44,7 +45,7 @@ function idle(game: ScreenGame): boolean {
 /** Reads the stored language for the start prompt, then runs `rest` (as the resets go on after it). */
 function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
   return storedLanguage.read(game.deps.store).then((language) => {
-    showDisplay({ propText: pickText(language, ...START_PROMPT) });
+    showDisplay({ propText: inLanguage(START_PROMPT, language) });
     rest();
   });
 }
@@ -143,7 +144,7 @@ export function reload(game: ScreenGame): void {
     showDisplay({ upperLabel: '', lowerLabel: '' });
   } else {
     state.endPrompt = 'share';
-    showDisplay({ upperLabel: say('SHARE', 'TEILEN'), lowerLabel: say('END', 'BEENDEN') });
+    showDisplay({ upperLabel: promptLabel('share'), lowerLabel: endLabel() });
   }
 }
 
