@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { storedAdjustments } from '../shell/storedValues';
 import { referSettingsTo } from './settings';
+import { SUBJECT } from './subject';
 
 /** The adjustments record in memory: one text per field, indexed by field number. */
 export type AdjustmentFields = string[];
@@ -47,7 +48,7 @@ const SETTING_DEFAULTS: Record<SettingName, string> = {
   breaks: 'false',
   breakAfter: '5',
   solution: '3',
-  subject: '1',
+  subject: SUBJECT.statistics,
 };
 
 /** The record the game writes at the first start. */

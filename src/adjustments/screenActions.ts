@@ -30,6 +30,7 @@ import {
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
 import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
+import { SUBJECT, subjectOf, type Subject } from './subject';
 import { setDisplayLanguage } from './settings';
 
 /** The screen's copy of the record; it outlives the screen and is replaced at every load. */
@@ -56,7 +57,8 @@ export const ON_LOAD_DELAY = 50;
 const DIFFICULTIES = ['easy', 'medium', 'hard', 'extreme'];
 const VARIETIES = ['0', '50', '100'];
 const SWITCHES = ['true', 'false'];
-const SUBJECTS = ['1', '2', '3', '4'];
+/** The subjects a loaded record may hold for the subject control. */
+const SUBJECTS: string[] = [SUBJECT.statistics, SUBJECT.history, SUBJECT.maths, SUBJECT.bonus];
 
 /** An optional sign followed by digits at the start of the text; NaN when there is none. */
 function leadingInteger(text: string | undefined): number {
@@ -68,6 +70,11 @@ function leadingInteger(text: string | undefined): number {
 function numberOr(text: string | undefined, held: number): number {
   const value = leadingInteger(text);
   return Number.isNaN(value) ? held : value;
+}
+
+/** History and Maths have no filters, mode, difficulty or variety. */
+function hidesStatistics(subject: Subject | null): boolean {
+  return subject === SUBJECT.history || subject === SUBJECT.maths;
 }
 
 function runLogged(tag: string, work: () => Promise<void>): Promise<void> {
@@ -186,7 +193,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
 
   const setTen = (subject: string) =>
     runLogged('setTen', async () => {
-      held.set({ statisticsShown: subject !== '2' && subject !== '3', subject });
+      held.set({ statisticsShown: !hidesStatistics(subjectOf(subject)), subject });
       await storeSetting(mirroredSettings.subject, FIELD.subject, subject);
       save();
       await storedNewGame.write(store, true);
@@ -250,7 +257,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
 
   const visible = () =>
     runLogged('visible', async () => {
-      held.set({ statisticsShown: (await mirroredSettings.subject.read(store)) === '1' });
+      held.set({
+        statisticsShown: subjectOf(await mirroredSettings.subject.read(store)) === SUBJECT.statistics,
+      });
     });
 
   const setLeaderboardable = () =>

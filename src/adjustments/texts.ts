@@ -1,4 +1,5 @@
 import { bilingual, sameInBoth, type Bilingual } from '../shell/language';
+import { SUBJECT } from './subject';
 
 /** The fixed texts of the adjustments screen. */
 export const screenTexts = {
@@ -53,9 +54,9 @@ export const breaksItems: RadioItem[] = [
 ];
 
 export const subjectItems: RadioItem[] = [
-  { value: '1', label: bilingual('Statistics   ', 'Statistiken   ') },
-  { value: '2', label: bilingual('History   ', 'Geschichte   ') },
-  { value: '3', label: bilingual('Maths   ', 'Mathematik   ') },
+  { value: SUBJECT.statistics, label: bilingual('Statistics   ', 'Statistiken   ') },
+  { value: SUBJECT.history, label: bilingual('History   ', 'Geschichte   ') },
+  { value: SUBJECT.maths, label: bilingual('Maths   ', 'Mathematik   ') },
 ];
 
 export const modeItems: RadioItem[] = [

@@ -1,4 +1,5 @@
 import { LANGUAGE_INDEX, settings } from '../adjustments/settings';
+import { SUBJECT, type Subject } from '../adjustments/subject';
 import { bilingual, inLanguage, type Bilingual } from '../shell/language';
 
 /** The display language the game shows its texts in right now. */
@@ -24,8 +25,8 @@ const ANSWER_LABELS = {
 };
 
 /** The answer labels of a running subject: AFTER and BEFORE for History, MORE and LESS otherwise. */
-export function answerLabels(subject: string | undefined): { upperLabel: string; lowerLabel: string } {
-  const labels = subject === '2' ? ANSWER_LABELS.dates : ANSWER_LABELS.numbers;
+export function answerLabels(subject: Subject | null): { upperLabel: string; lowerLabel: string } {
+  const labels = subject === SUBJECT.history ? ANSWER_LABELS.dates : ANSWER_LABELS.numbers;
   return {
     upperLabel: inDisplayLanguage(labels.upperLabel),
     lowerLabel: inDisplayLanguage(labels.lowerLabel),

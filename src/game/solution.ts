@@ -1,6 +1,7 @@
 /** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
 import { colours, textSizes } from '../shell/theme';
-import { FIELD, isEndless, leadingInteger } from './fields';
+import { integerAfterBlanks } from '../shell/storedValues';
+import { FIELD, isEndless } from './fields';
 import { bilingual } from '../shell/language';
 import { inDisplayLanguage, secondsLabel } from './language';
 import { playTime } from './playTime';
@@ -13,7 +14,7 @@ import type { Game } from './screenPort';
 export function correctAnswer(game: Game, isEnd: boolean, carryOn: (game: Game) => void): void {
   const { state, screen } = game;
   state.solutionShowing = true;
-  const delayMs = leadingInteger(state.adjustmentFields[FIELD.solution]) * 1000;
+  const delayMs = integerAfterBlanks(state.adjustmentFields[FIELD.solution]) * 1000;
   const after = () => (isEnd ? screen.setStop() : carryOn(game));
   if (!state.breakShowing && delayMs > 0) {
     screen.fade('numGreen');

@@ -1,6 +1,7 @@
 /** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
 import { selectionFromFields } from '../adjustments/filter';
 import { FILTER_TICK_COUNT } from '../adjustments/record';
+import { SUBJECT } from '../adjustments/subject';
 import { endlessRecords, wholeOrZero } from '../shell/storedValues';
 import { beginGame } from './beginGame';
 import { clock } from './clock';
@@ -68,7 +69,7 @@ export async function setInterface(game: Game): Promise<void> {
   const { state, screen } = game;
   const endless = isEndless(state);
   state.startDifficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
-  beginGame(game, answerLabels('1'), endless);
+  beginGame(game, answerLabels(SUBJECT.statistics), endless);
 
   const difficulty = state.startDifficulty;
   if (!endless || !isDifficulty(difficulty)) return;

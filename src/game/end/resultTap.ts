@@ -2,7 +2,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { storedInReview, storedReviewed } from '../../shell/storedValues';
 import { colours } from '../../shell/theme';
-import { FIELD } from '../fields';
+import { SUBJECT, type Subject } from '../../adjustments/subject';
+import { FIELD, gameSubject } from '../fields';
 import type { Game, Half } from '../screenPort';
 import { Grey } from '../screen/fades';
 import { showDisplay } from '../screen/display';
@@ -36,8 +37,8 @@ export function donate(): void {
 }
 
 /** Opens the publisher's page of the data the game asked about. */
-export function inform(subject: string | undefined): void {
-  openInBrowser(subject === '2' ? links.historySourceLink : links.statisticsSourceLink);
+export function inform(subject: Subject | null): void {
+  openInBrowser(subject === SUBJECT.history ? links.historySourceLink : links.statisticsSourceLink);
 }
 
 function ignoreFailure(write: Promise<void>): void {
@@ -79,7 +80,7 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
       backToIdle();
       return;
     case 'source':
-      inform(state.adjustmentFields[FIELD.subject]);
+      inform(gameSubject(state));
       backToIdle();
       return;
     case 'share':

@@ -2,7 +2,8 @@ import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/
 import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
-import { FIELD } from '../fields';
+import { SUBJECT } from '../../adjustments/subject';
+import { gameSubject } from '../fields';
 import { bilingual } from '../../shell/language';
 import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
 import type { Game } from '../screenPort';
@@ -48,8 +49,8 @@ export async function setStop(game: Game): Promise<void> {
   showDisplay({ questionText: inDisplayLanguage(GAME_OVER) });
 
   const confirmed = await storedConfirmed.read(deps.store);
-  const subject = state.adjustmentFields[FIELD.subject];
-  if (subject === '4' || subject === '5') {
+  const subject = gameSubject(state);
+  if (subject === SUBJECT.bonus || subject === SUBJECT.inventions) {
     showDisplay({ areaText: inDisplayLanguage(entryMessages.statisticsOnly) });
     void makeEntry(game);
   } else if (state.loginState === 'true' && confirmed === true) {

@@ -1,4 +1,5 @@
-import { FIELD } from '../fields';
+import { FIELD } from '../../adjustments/record';
+import { SUBJECT, subjectOf } from '../../adjustments/subject';
 import type { BoardEntries } from '../state';
 import type { BoardMember } from '../userRecord';
 
@@ -46,9 +47,9 @@ export type BoardMutation =
 
 /** The personal board a finished game belongs to; none for a filtered statistics game below the threshold. */
 export function boardOf(fields: readonly string[]): Board | null {
-  const subject = fields[FIELD.subject];
-  if (subject === '2') return 'history';
-  if (subject === '3') return 'maths';
+  const subject = subjectOf(fields[FIELD.subject]);
+  if (subject === SUBJECT.history) return 'history';
+  if (subject === SUBJECT.maths) return 'maths';
   if (fields[FIELD.all] === 'true') return 'general';
   if (fields[FIELD.leadable] === 'true') return 'special';
   return null;

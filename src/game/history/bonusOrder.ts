@@ -1,7 +1,6 @@
 /** The stored order in which a game walks through the bonus or the inventions set. */
 import type { GameDeps } from '../deps';
-import { storedBonusOrder } from '../../shell/storedValues';
-import { leadingInteger } from '../fields';
+import { integerAfterBlanks, storedBonusOrder } from '../../shell/storedValues';
 import { setOrder } from './setOrder';
 
 /** Stored at each start: the first draw of the game makes a new order. */
@@ -13,7 +12,7 @@ export function orderText(order: readonly number[]): string {
 }
 
 export function parseOrder(text: string): number[] {
-  return text.split('#').slice(0, -1).map(leadingInteger);
+  return text.split('#').slice(0, -1).map(integerAfterBlanks);
 }
 
 /** Whether an order names each record of a set of n records exactly once. */

@@ -1,6 +1,7 @@
 /** `newBonusDate`: the next question of a History game, or of the bonus and inventions sets. */
 import { timing } from '../countdown';
-import { FIELD } from '../fields';
+import { SUBJECT } from '../../adjustments/subject';
+import { gameSubject } from '../fields';
 import { displayLanguage, secondsLabel } from '../language';
 import { numberText } from '../numberText';
 import { playTime, setBoardRounds } from '../playTime';
@@ -82,8 +83,8 @@ export async function newBonusDate(game: Game, sets: HandSelectedSets): Promise<
   const { state, deps } = game;
   updatePlayTime(game);
   if (!state.gameRunning) return;
-  const subject = state.adjustmentFields[FIELD.subject];
-  if (subject === '2') {
+  const subject = gameSubject(state);
+  if (subject === SUBJECT.history) {
     const record = sets.history[Math.floor(deps.random() * sets.history.length)];
     showHistoryQuestion(game, historyQuestion(record, isGerman(displayLanguage())));
     return;

@@ -1,6 +1,6 @@
 /** The start of a History game (and of the bonus set, subject "4"). */
 import { clock } from '../clock';
-import { FIELD } from '../fields';
+import { gameSubject } from '../fields';
 import { beginGame } from '../beginGame';
 import { answerLabels } from '../language';
 import type { Game } from '../screenPort';
@@ -15,7 +15,7 @@ import type { HandSelectedSets } from './sets';
  * for History, MORE and LESS for the number questions of the bonus set.
  */
 export function setBonusInterface(game: Game): void {
-  beginGame(game, answerLabels(game.state.adjustmentFields[FIELD.subject]));
+  beginGame(game, answerLabels(gameSubject(game.state)));
 }
 
 /** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */

@@ -1,4 +1,5 @@
 /** The Maths subject: start, interface, the question draw with its shown number, and the carry-on step. */
+import { SUBJECT } from '../../adjustments/subject';
 import { colours } from '../../shell/theme';
 import { beginGame } from '../beginGame';
 import { clock } from '../clock';
@@ -25,7 +26,7 @@ export function setMathsStart(game: Game): void {
 }
 
 export function setMathsInterface(game: Game): void {
-  beginGame(game, answerLabels('3'));
+  beginGame(game, answerLabels(SUBJECT.maths));
 }
 
 /**

@@ -13,7 +13,8 @@ import {
 import { setSystemBackground } from '../../shell/systemBars';
 import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
-import { FIELD } from '../fields';
+import { SUBJECT } from '../../adjustments/subject';
+import { FIELD, gameSubject } from '../fields';
 import { answerLabels } from '../language';
 import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
@@ -139,7 +140,7 @@ export function reload(game: ScreenGame): void {
   const fields = state.adjustmentFields;
   showDisplay({ lifeText: fields[FIELD.survive] === 'false' ? '%' : 100 });
   if (state.gameRunning && !state.breakShowing) {
-    showDisplay(answerLabels(fields[FIELD.subject]));
+    showDisplay(answerLabels(gameSubject(state)));
   } else if (!state.gameOver) {
     showDisplay({ upperLabel: '', lowerLabel: '' });
   } else {
@@ -162,12 +163,12 @@ export function start(game: ScreenGame): void {
 }
 
 function startSubject(game: ScreenGame): void {
-  switch (game.state.adjustmentFields[FIELD.subject]) {
-    case '2':
-    case '4':
+  switch (gameSubject(game.state)) {
+    case SUBJECT.history:
+    case SUBJECT.bonus:
       ignoreFailure(setBonusStart(game));
       return;
-    case '3':
+    case SUBJECT.maths:
       setMathsStart(game);
       return;
     default:
