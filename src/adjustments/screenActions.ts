@@ -30,8 +30,8 @@ import {
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
 import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
-import { SUBJECT, subjectOf, type Subject } from './subject';
 import { setDisplayLanguage } from './settings';
+import { SUBJECT, subjectOf, type Subject } from './subject';
 
 /** The screen's copy of the record; it outlives the screen and is replaced at every load. */
 export interface ScreenCopy {
@@ -58,7 +58,7 @@ const DIFFICULTIES = ['easy', 'medium', 'hard', 'extreme'];
 const VARIETIES = ['0', '50', '100'];
 const SWITCHES = ['true', 'false'];
 /** The subjects a loaded record may hold for the subject control. */
-const SUBJECTS: string[] = [SUBJECT.statistics, SUBJECT.history, SUBJECT.maths, SUBJECT.bonus];
+const LOADABLE_SUBJECTS: string[] = [SUBJECT.statistics, SUBJECT.history, SUBJECT.maths, SUBJECT.bonus];
 
 /** An optional sign followed by digits at the start of the text; NaN when there is none. */
 function leadingInteger(text: string | undefined): number {
@@ -296,7 +296,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
           mode: pick(FIELD.survive, SWITCHES, now.mode),
           minors: pick(FIELD.underage, SWITCHES, now.minors),
           breaks: pick(FIELD.breaks, SWITCHES, now.breaks),
-          subject: pick(FIELD.subject, SUBJECTS, now.subject),
+          subject: pick(FIELD.subject, LOADABLE_SUBJECTS, now.subject),
           complexity: [
             numberOr(fields[FIELD.complexityLower], now.complexity[0]),
             numberOr(fields[FIELD.complexityUpper], now.complexity[1]),

@@ -1,5 +1,5 @@
-import { colours } from '../shell/theme';
 import { bilingual } from '../shell/language';
+import { colours } from '../shell/theme';
 import { inDisplayLanguage, secondsLabel } from './language';
 import type { Game } from './screenPort';
 

@@ -1,8 +1,8 @@
 /** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
-import { colours, textSizes } from '../shell/theme';
-import { integerAfterBlanks } from '../shell/storedValues';
-import { FIELD, isEndless } from './fields';
 import { bilingual } from '../shell/language';
+import { integerAfterBlanks } from '../shell/storedValues';
+import { colours, textSizes } from '../shell/theme';
+import { FIELD, isEndless } from './fields';
 import { inDisplayLanguage, secondsLabel } from './language';
 import { playTime } from './playTime';
 import type { Game } from './screenPort';

@@ -1,12 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { SUBJECT, type Subject } from '../../adjustments/subject';
+import { ignoreFailure } from '../../shell/platformRequest';
 import { storedInReview, storedReviewed } from '../../shell/storedValues';
 import { colours } from '../../shell/theme';
-import { SUBJECT, type Subject } from '../../adjustments/subject';
+import { showDisplay } from '../display/display';
+import { Grey } from '../display/fades';
 import { FIELD, gameSubject } from '../fields';
 import type { Game, Half } from '../screenPort';
-import { Grey } from '../screen/fades';
-import { showDisplay } from '../screen/display';
 import { links } from './links';
 import { shareResult } from './shareResult';
 
@@ -18,9 +19,7 @@ export interface ResultViewResets {
 
 /** Pages open without the screen waiting for them; one that cannot be opened is not reported. */
 function openPage(open: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(open)
-    .catch(() => undefined);
+  ignoreFailure(Promise.resolve().then(open));
 }
 
 function openInBrowser(url: string): void {
@@ -39,10 +38,6 @@ export function donate(): void {
 /** Opens the publisher's page of the data the game asked about. */
 export function inform(subject: Subject | null): void {
   openInBrowser(subject === SUBJECT.history ? links.historySourceLink : links.statisticsSourceLink);
-}
-
-function ignoreFailure(write: Promise<void>): void {
-  write.catch(() => undefined);
 }
 
 /** An accepted tap on the result view: the lower half ends it, the upper half takes the end prompt. */

@@ -1,19 +1,20 @@
+import { SUBJECT } from '../../adjustments/subject';
+import { bilingual } from '../../shell/language';
+import { ignoreFailure } from '../../shell/platformRequest';
 import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
 import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
-import { SUBJECT } from '../../adjustments/subject';
-import { gameSubject } from '../fields';
-import { bilingual } from '../../shell/language';
-import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
-import type { Game } from '../screenPort';
+import { showDisplay } from '../display/display';
+import { blackStats, slideOut } from '../display/fades';
+import { textScale } from '../display/scales';
+import { afterDelay } from '../display/timerChain';
 import { leaderboarding } from '../entries/leaderboarding';
 import { makeEntry } from '../entries/makeEntry';
 import { entryMessages } from '../entries/messages';
-import { blackStats, slideOut } from '../screen/fades';
-import { showDisplay } from '../screen/display';
-import { textScale } from '../screen/scales';
-import { afterDelay } from '../screen/timerChain';
+import { gameSubject } from '../fields';
+import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
+import type { Game } from '../screenPort';
 import { endLabel, promptLabel } from './prompts';
 import { resultLine, sharePrefixFor } from './resultTexts';
 import { promptForCount } from './reviewCadence';
@@ -54,7 +55,7 @@ export async function setStop(game: Game): Promise<void> {
     showDisplay({ areaText: inDisplayLanguage(entryMessages.statisticsOnly) });
     void makeEntry(game);
   } else if (state.loginState === 'true' && confirmed === true) {
-    leaderboarding(game).catch(() => undefined);
+    ignoreFailure(leaderboarding(game));
     void makeEntry(game);
   } else {
     void makeEntry(game);

@@ -1,10 +1,10 @@
 import { storedUser, wholeOrZero } from '../../shell/storedValues';
+import { showDisplay } from '../display/display';
+import { currentGameMark } from '../display/timerChain';
+import { inDisplayLanguage } from '../language';
 import type { Game } from '../screenPort';
-import { showDisplay } from '../screen/display';
-import { currentGameMark } from '../screen/timerChain';
 import { USER_RECORD_MEMBERS, type StoredUserRecord } from '../userRecord';
 import { BOARDS, boardOf, boardVariables } from './boards';
-import { inDisplayLanguage } from '../language';
 import { entryMessages } from './messages';
 import { sendEntry, type EntryClient } from './send';
 

@@ -1,6 +1,6 @@
 /** The stored order in which a game walks through the bonus or the inventions set. */
-import type { GameDeps } from '../deps';
 import { integerAfterBlanks, storedBonusOrder } from '../../shell/storedValues';
+import type { GameDeps } from '../deps';
 import { setOrder } from './setOrder';
 
 /** Stored at each start: the first draw of the game makes a new order. */

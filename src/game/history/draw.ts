@@ -1,14 +1,14 @@
 /** `newBonusDate`: the next question of a History game, or of the bonus and inventions sets. */
-import { timing } from '../countdown';
 import { SUBJECT } from '../../adjustments/subject';
+import { isGerman } from '../../shell/language';
+import { colours } from '../../shell/theme';
+import { timing } from '../countdown';
+import { getDateSize } from '../display/sizes';
 import { gameSubject } from '../fields';
 import { displayLanguage, secondsLabel } from '../language';
 import { numberText } from '../numberText';
 import { playTime, setBoardRounds } from '../playTime';
 import type { Game } from '../screenPort';
-import { getDateSize } from '../screen/sizes';
-import { isGerman } from '../../shell/language';
-import { colours } from '../../shell/theme';
 import { bonusOrder } from './bonusOrder';
 import { dateText } from './dateText';
 import { bonusQuestion, historyQuestion, type HandQuestion } from './question';

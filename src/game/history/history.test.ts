@@ -1,7 +1,7 @@
 import { LANGUAGE_INDEX, settings } from '../../adjustments/settings';
 import { FIELD } from '../fields';
 import { createFakeGame, drawsOf, fixtureTables } from '../testing/fakeGame';
-import { larger, smaller } from '../taps';
+import { larger, smaller } from '../screen/taps';
 import type { Game } from '../screenPort';
 import { storedBonusOrder } from '../../shell/storedValues';
 import { bonusOrder, orderText, parseOrder } from './bonusOrder';
@@ -10,11 +10,11 @@ import { newBonusDate } from './draw';
 import { bonusRecord, fixtureSets, historyRecord, spreadDrawFor } from './fixtures';
 import { integer } from './integer';
 import { bonusQuestion, historyQuestion } from './question';
-import { nextBonus } from './scoring';
+import { nextBonusWith } from './scoring';
 import { setOrder } from './setOrder';
 import type { HandSelectedSets } from './sets';
 import { shownValue } from './shownValue';
-import { setBonusStart } from './start';
+import { setBonusStartWith } from './start';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +30,7 @@ function historyGame(subject = '2', fields: Record<number, string> = {}) {
   const fake = createFakeGame(fixtureTables([], []));
   fake.state.adjustmentFields[FIELD.subject] = subject;
   for (const [index, value] of Object.entries(fields)) fake.state.adjustmentFields[Number(index)] = value;
-  fake.game.nextBonus = (game: Game) => nextBonus(game, sets);
+  fake.game.nextBonus = (game: Game) => nextBonusWith(game, sets);
   let sets: HandSelectedSets = fixtureSets();
   return { ...fake, useSets: (next: HandSelectedSets) => (sets = next), sets: () => sets };
 }
@@ -249,7 +249,7 @@ describe('a History game', () => {
   it('starts by storing "q", then shows AFTER and BEFORE with the start values', async () => {
     const { game, screen, state, memory } = historyGame();
     game.deps.random = () => 0.5;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     expect(memory.values.get(storedBonusOrder.key)).toBe('q');
     expect(screen.calls).toContain('placeIcons');
     expect(screen.slots).toMatchObject({
@@ -269,14 +269,14 @@ describe('a History game', () => {
     settings[LANGUAGE_INDEX] = 'German';
     const { game, screen } = historyGame();
     game.deps.random = () => 0.5;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     expect(screen.slots).toMatchObject({ upperLabel: 'DANACH', lowerLabel: 'DAVOR', timeText: '0 sek' });
   });
 
   it('does not begin when "bonusOrder" cannot be stored', async () => {
     const { game, state, memory } = historyGame();
     memory.failing.add(storedBonusOrder.key);
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     expect(state.gameRunning).toBe(false);
   });
 
@@ -288,7 +288,7 @@ describe('a History game', () => {
         [FIELD.solution]: '0',
       });
       game.deps.random = () => 0.7;
-      await setBonusStart(game, fixtureSets());
+      await setBonusStartWith(game, fixtureSets());
       for (let answer = 0; answer < 5; answer += 1) {
         clock.now += 1000;
         larger(game);
@@ -308,7 +308,7 @@ describe('a History game', () => {
     async (survive, bar, points) => {
       const { game, screen, state, clock } = historyGame('2', { [FIELD.survive]: survive });
       game.deps.random = () => 0.7;
-      await setBonusStart(game, fixtureSets());
+      await setBonusStartWith(game, fixtureSets());
       clock.now += 1000;
       larger(game);
       expect(state.lifeRate).toBe(94.1);
@@ -321,7 +321,7 @@ describe('a History game', () => {
   it('shows the true date as the solution and under "Last:", then the next question', async () => {
     const { game, screen, state, clock } = historyGame();
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 4000;
     smaller(game);
     expect(state.lastAnswerRight).toBe(true);
@@ -338,7 +338,7 @@ describe('a History game', () => {
   it('with solution seconds "0" draws the next question at once', async () => {
     const { game, state, clock } = historyGame('2', { [FIELD.solution]: '0' });
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 1000;
     smaller(game);
     expect(state.solutionShowing).toBe(false);
@@ -349,7 +349,7 @@ describe('a History game', () => {
     const { game, screen, state, clock } = historyGame('4');
     game.deps.random = () => 0.7;
     game.deps.now = () => clock.now;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 48_900;
     jest.advanceTimersByTime(48_900);
     expect(state.correctCount).toBe(0);
@@ -364,7 +364,7 @@ describe('a game of the bonus set', () => {
   it('takes the next element of the stored order for each question', async () => {
     const { game, screen, memory, clock } = historyGame('4', { [FIELD.solution]: '0' });
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     const order = parseOrder(memory.values.get(storedBonusOrder.key) as string);
     const asked = [screen.slots.questionText];
     for (let answer = 0; answer < 2; answer += 1) {
@@ -381,7 +381,7 @@ describe('a game of the bonus set', () => {
   it('shows numbers, MORE and LESS, and no category line', async () => {
     const { game, screen, state } = historyGame('4');
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets([historyRecord(-500)], [bonusRecord(30)]));
+    await setBonusStartWith(game, fixtureSets([historyRecord(-500)], [bonusRecord(30)]));
     expect(screen.slots).toMatchObject({
       upperLabel: 'MORE',
       lowerLabel: 'LESS',

@@ -21,7 +21,7 @@ export function correctBonusAnswer(game: Game, sets: HandSelectedSets, isEnd: bo
  * Scores the answer just judged (the tap that ends a break counts nothing). A History game ends below
  * 78 % in endless mode too; endless mode only draws the life bar on the plain rate.
  */
-export function nextBonus(game: Game, sets: HandSelectedSets): void {
+export function nextBonusWith(game: Game, sets: HandSelectedSets): void {
   const { state, screen } = game;
   state.breaksPassed = Math.floor(state.roundCount / Number(state.adjustmentFields[FIELD.breakAfter]));
   if (!state.breakShowing) {

@@ -1,10 +1,10 @@
 /** The start of a History game (and of the bonus set, subject "4"). */
+import { storedBonusOrder } from '../../shell/storedValues';
+import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { gameSubject } from '../fields';
-import { beginGame } from '../beginGame';
 import { answerLabels } from '../language';
 import type { Game } from '../screenPort';
-import { storedBonusOrder } from '../../shell/storedValues';
 import { NEW_ORDER } from './bonusOrder';
 import { newBonusDate } from './draw';
 import type { HandSelectedSets } from './sets';
@@ -19,7 +19,7 @@ export function setBonusInterface(game: Game): void {
 }
 
 /** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */
-export async function setBonusStart(game: Game, sets: HandSelectedSets): Promise<void> {
+export async function setBonusStartWith(game: Game, sets: HandSelectedSets): Promise<void> {
   try {
     await storedBonusOrder.write(game.deps.store, NEW_ORDER);
   } catch (error) {

@@ -3,10 +3,11 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, useWindowDimensio
 import * as Progress from 'react-native-progress';
 import { layoutScale } from '../../shell/layoutScale';
 import { colours, fonts, textSizes } from '../../shell/theme';
+import { getDisplay, subscribeDisplay } from '../display/display';
+import { textScale, textScaleFor } from '../display/scales';
+import type { DisplaySlots } from '../display/slots';
 import type { Captions } from './captions';
-import { getDisplay, subscribeDisplay, type DisplaySlots } from './display';
 import { pictures } from './pictures';
-import { textScale, textScaleFor } from './scales';
 
 export interface GameScreenProps {
   /**

@@ -1,7 +1,9 @@
+import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
 import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
-import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
+import { SUBJECT } from '../../adjustments/subject';
 import { bilingual, inLanguage } from '../../shell/language';
+import { ignoreFailure } from '../../shell/platformRequest';
 import {
   storedAdjustments,
   storedFirstOpen,
@@ -13,38 +15,33 @@ import {
 import { setSystemBackground } from '../../shell/systemBars';
 import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
-import { SUBJECT } from '../../adjustments/subject';
-import { FIELD, gameSubject } from '../fields';
-import { answerLabels } from '../language';
+import { showDisplay } from '../display/display';
+import { Blue, greyStats, slideIn } from '../display/fades';
+import { renderMaterial } from '../display/icons';
+import { setSlideOffset } from '../display/material';
+import { portraitAtLoad, textScale } from '../display/scales';
+import { afterDelay, retireGameTimers } from '../display/timerChain';
 import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
+import { FIELD, gameSubject } from '../fields';
 import { setBonusStart } from '../history';
+import { answerLabels } from '../language';
 import { setMathsStart } from '../maths/mathsGame';
 import { serialFirstOpen, setAsync } from '../setAsync';
-import { setStart } from '../statStart';
-import type { ScreenGame } from './deps';
-import { showDisplay } from './display';
-import { Blue, greyStats, slideIn } from './fades';
-import { renderMaterial } from './icons';
-import { setSlideOffset } from './material';
-import { portraitAtLoad, textScale } from './scales';
-import { afterDelay, retireGameTimers } from './timerChain';
+import { setStart } from '../statistics/start';
+import type { RoutedGame } from './deps';
 
 const START_DELAY_MS = 500;
 const RELOAD_DELAY_MS = 13;
 
 const START_PROMPT = bilingual('Tap to quorvane.', 'Tippe zum starten.');
 
-function ignoreFailure(step: Promise<unknown>): void {
-  step.catch(() => undefined);
-}
-
-function idle(game: ScreenGame): boolean {
+function idle(game: RoutedGame): boolean {
   return !game.state.gameRunning && !game.state.gameOver;
 }
 
 /** Reads the stored language for the start prompt, then runs `rest` (as the resets go on after it). */
-function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
+function withStartPrompt(game: RoutedGame, rest: () => void): Promise<void> {
   return storedLanguage.read(game.deps.store).then((language) => {
     showDisplay({ propText: inLanguage(START_PROMPT, language) });
     rest();
@@ -52,7 +49,7 @@ function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
 }
 
 /** The hard reset: drops whatever game is on and shows the start prompt. */
-export function startScreen(game: ScreenGame): void {
+export function startScreen(game: RoutedGame): void {
   const { state } = game;
   state.gameRunning = false;
   state.startBlocked = false;
@@ -89,7 +86,7 @@ export function startScreen(game: ScreenGame): void {
   );
 }
 
-function softReset(game: ScreenGame, resetHalves: boolean): void {
+function softReset(game: RoutedGame, resetHalves: boolean): void {
   if (!idle(game)) return;
   const { state } = game;
   showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
@@ -124,17 +121,17 @@ function softReset(game: ScreenGame, resetHalves: boolean): void {
 }
 
 /** The soft reset to the start prompt; does nothing while a game runs or its result is shown. */
-export function startScreen2(game: ScreenGame): void {
+export function startScreen2(game: RoutedGame): void {
   softReset(game, true);
 }
 
 /** The soft reset that leaves the two halves' colours to the fade its caller has started. */
-export function startScreen3(game: ScreenGame): void {
+export function startScreen3(game: RoutedGame): void {
   softReset(game, false);
 }
 
 /** Restores the labels and the life text after a focus change that kept the game. */
-export function reload(game: ScreenGame): void {
+export function reload(game: RoutedGame): void {
   const { state } = game;
   ignoreFailure(adjustmentsArray(game));
   const fields = state.adjustmentFields;
@@ -150,7 +147,7 @@ export function reload(game: ScreenGame): void {
 }
 
 /** Begins a game of the subject in adjustments field 59, half a second after the tap. */
-export function start(game: ScreenGame): void {
+export function start(game: RoutedGame): void {
   stopCountdown(game);
   // Fades, slides and end steps still pending from the game before must not touch this one.
   retireGameTimers();
@@ -162,7 +159,7 @@ export function start(game: ScreenGame): void {
   afterDelay(START_DELAY_MS, () => startSubject(game));
 }
 
-function startSubject(game: ScreenGame): void {
+function startSubject(game: RoutedGame): void {
   switch (gameSubject(game.state)) {
     case SUBJECT.history:
     case SUBJECT.bonus:
@@ -177,7 +174,7 @@ function startSubject(game: ScreenGame): void {
 }
 
 /** Reads "newGame": drops a running game when it asks for it, otherwise resets the idle screen softly. */
-export async function setNew(game: ScreenGame): Promise<void> {
+export async function setNew(game: RoutedGame): Promise<void> {
   const { store } = game.deps;
   if ((await storedNewGame.read(store)) === true) {
     stopCountdown(game);
@@ -190,14 +187,14 @@ export async function setNew(game: ScreenGame): Promise<void> {
 }
 
 /** Shows the start prompt while nothing is going on. */
-export async function startMessage(game: ScreenGame): Promise<void> {
+export async function startMessage(game: RoutedGame): Promise<void> {
   if (!idle(game)) return;
   showDisplay({ questionSize: textSizes.question / textScale });
   await withStartPrompt(game, () => undefined);
 }
 
 /** The display language into the shared settings, and the stored login state into the online state. */
-export async function onLoad(game: ScreenGame): Promise<void> {
+export async function onLoad(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
   setDisplayLanguage(await storedLanguage.read(deps.store));
   const userText = await storedUser.readText(deps.store);
@@ -231,7 +228,7 @@ export async function onLoad(game: ScreenGame): Promise<void> {
 }
 
 /** Loads the game's own copy of the adjustments record; on the first open it stores the default one. */
-export function adjustmentsArray(game: ScreenGame): Promise<void> {
+export function adjustmentsArray(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
   return serialFirstOpen(async () => {
     const firstOpen = await storedFirstOpen.read(deps.store);
@@ -249,7 +246,7 @@ export function adjustmentsArray(game: ScreenGame): Promise<void> {
 }
 
 /** The steps of every focus change of the game screen, gained or lost; none waits for another. */
-export function focusSteps(game: ScreenGame, gained: boolean): void {
+export function focusSteps(game: RoutedGame, gained: boolean): void {
   renderMaterial();
   setSystemBackground();
   ignoreFailure(setNew(game));

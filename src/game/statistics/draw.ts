@@ -1,18 +1,25 @@
 /** The draw of a statistics question and its shown number. */
-import { timing } from './countdown';
-import { FIELD, isEndless } from './fields';
-import { displayLanguage, secondsLabel } from './language';
-import { numberText } from './numberText';
-import { playTime, setBoardRounds } from './playTime';
-import { rawProp } from './prop';
-import { drawGrouped, type QuestionPool } from './questionPool';
-import type { Game } from './screenPort';
+import { isGerman } from '../../shell/language';
+import { storedDate } from '../../shell/storedValues';
+import { colours } from '../../shell/theme';
+import { timing } from '../countdown';
+import { FIELD, isEndless } from '../fields';
+import { displayLanguage, secondsLabel } from '../language';
+import { numberText } from '../numberText';
+import { playTime, setBoardRounds } from '../playTime';
+import { rawProp } from '../prop';
+import type { Game } from '../screenPort';
+import { difficultySpread, roundCurve, type Spread } from '../spread';
+import {
+  PAR,
+  REC,
+  type GameTables,
+  type ParameterRecord,
+  type QuestionPool,
+  type StatRecord,
+} from '../tables';
+import { drawGrouped } from './questionPool';
 import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair';
-import { difficultySpread, roundCurve, type Spread } from './spread';
-import { isGerman } from '../shell/language';
-import { storedDate } from '../shell/storedValues';
-import { colours } from '../shell/theme';
-import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
 export function drawRecord(

@@ -1,14 +1,14 @@
 /** The statistics scoring step: the competition life rate, or the endless record of the last 50 answers. */
-import { endlessRecords } from '../shell/storedValues';
-import { FIELD, isEndless } from './fields';
-import { bilingual } from '../shell/language';
-import { inDisplayLanguage } from './language';
-import { halfUp } from './rounding';
-import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from './score';
-import type { Game } from './screenPort';
-import { carryOnWith, correctAnswer } from './solution';
-import { isDifficulty } from './spread';
-import { newDate } from './statDraw';
+import { bilingual } from '../../shell/language';
+import { endlessRecords } from '../../shell/storedValues';
+import { FIELD, isEndless } from '../fields';
+import { inDisplayLanguage } from '../language';
+import { halfUp } from '../rounding';
+import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from '../score';
+import type { Game } from '../screenPort';
+import { carryOnWith, correctAnswer } from '../solution';
+import { isDifficulty } from '../spread';
+import { newDate } from './draw';
 
 /** The endless record keeps this many answers. */
 export const ENDLESS_WINDOW = 50;

@@ -6,48 +6,14 @@
 import { colours, textSizes } from '../../shell/theme';
 import { initialGeometry } from './material';
 import { textScale } from './scales';
-
-export type SlotText = string | number;
-
-export interface DisplaySlots {
-  upperLabel: string;
-  lowerLabel: string;
-  questionText: string;
-  propText: SlotText;
-  areaText: SlotText;
-  yearText: SlotText;
-  roundsText: SlotText;
-  shareText: string;
-  timeText: string;
-  lastText: SlotText;
-  secondsText: SlotText;
-  lifeText: SlotText;
-  /** Fractions 0 to 1 of the left (time) and right (life) bars. */
-  timeBar: number;
-  lifeBar: number;
-  upperColor: string;
-  lowerColor: string;
-  labelColor: string;
-  propColor: string;
-  questionSize: number;
-  propSize: number;
-  /** Bar geometry, in layout units. */
-  barLength: number;
-  barThickness: number;
-  iconLift: number;
-  clockOffset: number;
-  heartOffset: number;
-}
+import type { BarGeometry, DisplaySlots } from './slots';
 
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
 /** The first values of the slots, for a screen with the given text factor and initial bar geometry. */
-export function firstDisplay(
-  textScale: number,
-  geometry: Pick<DisplaySlots, 'barLength' | 'barThickness' | 'iconLift' | 'clockOffset' | 'heartOffset'>,
-): DisplaySlots {
+export function firstDisplay(textScale: number, geometry: BarGeometry): DisplaySlots {
   return {
     upperLabel: '',
     lowerLabel: '',

@@ -1,6 +1,7 @@
 import { colours, fadeColours } from '../../shell/theme';
-import { showDisplay, type DisplaySlots } from './display';
+import { showDisplay } from './display';
 import { slideTo } from './icons';
+import type { DisplaySlots } from './slots';
 import { runChain } from './timerChain';
 
 /** 40 ms apart, one step of the colour ramp each. */

@@ -1,19 +1,19 @@
 /** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
-import { selectionFromFields } from '../adjustments/filter';
-import { FILTER_TICK_COUNT } from '../adjustments/record';
-import { SUBJECT } from '../adjustments/subject';
-import { endlessRecords, wholeOrZero } from '../shell/storedValues';
-import { beginGame } from './beginGame';
-import { clock } from './clock';
-import { FIELD, isEndless } from './fields';
-import { bilingual } from '../shell/language';
-import { answerLabels, inDisplayLanguage } from './language';
+import { selectionFromFields } from '../../adjustments/filter';
+import { FILTER_TICK_COUNT } from '../../adjustments/record';
+import { SUBJECT } from '../../adjustments/subject';
+import { bilingual } from '../../shell/language';
+import { endlessRecords, wholeOrZero } from '../../shell/storedValues';
+import { beginGame } from '../beginGame';
+import { clock } from '../clock';
+import { FIELD, isEndless } from '../fields';
+import { answerLabels, inDisplayLanguage } from '../language';
+import { barValue, shareOf } from '../score';
+import type { Game } from '../screenPort';
+import { isDifficulty } from '../spread';
+import { newDate } from './draw';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
-import type { Game } from './screenPort';
-import { barValue, shareOf } from './score';
-import { isDifficulty } from './spread';
-import { newDate } from './statDraw';
-import { ENDLESS_WINDOW, rightLetters } from './statScoring';
+import { ENDLESS_WINDOW, rightLetters } from './scoring';
 
 /** The ticks that show the hidden filter message instead of a game: every third filter on, from the first. */
 export const accessPattern: readonly string[] = Object.freeze(

@@ -1,11 +1,11 @@
 /** The two answer taps: what an accepted tap does in each phase of the game screen. */
-import { stopCountdown } from './countdown';
-import { SUBJECT } from '../adjustments/subject';
-import { gameSubject } from './fields';
-import { answerLabels } from './language';
-import { nextMaths } from './maths/mathsScoring';
-import type { Game, Half } from './screenPort';
-import { next } from './statScoring';
+import { SUBJECT } from '../../adjustments/subject';
+import { stopCountdown } from '../countdown';
+import { gameSubject } from '../fields';
+import { answerLabels } from '../language';
+import { nextMaths } from '../maths/mathsScoring';
+import type { Game, Half } from '../screenPort';
+import { next } from '../statistics/scoring';
 
 /** Taps closer together than this are dropped. */
 export const TAP_GUARD_MS = 500;
