@@ -8,7 +8,6 @@ import {
   storedLanguage,
   storedLogin,
   storedNewGame,
-  type StoredText,
 } from '../shell/storedValues';
 import {
   countInSlices,
@@ -29,7 +28,14 @@ import {
   type FilterData,
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
-import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
+import {
+  FIELD,
+  FILTER_TICK_COUNT,
+  parseAdjustments,
+  type AdjustmentFields,
+  type MakeAsync,
+  type SettingName,
+} from './record';
 import { setDisplayLanguage } from './settings';
 import { SUBJECT, subjectOf, type Subject } from './subject';
 
@@ -99,23 +105,22 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     if (recordLoaded()) copy.fields[field] = text;
   };
 
-  /** Stores a setting under its key, then puts it into the copy. */
-  async function storeSetting(mirror: StoredText, field: number, text: string): Promise<void> {
-    await mirror.write(store, text);
-    setField(field, text);
+  /** Stores a setting under its mirror key, then puts it into the copy. */
+  async function storeSetting(name: SettingName, text: string): Promise<void> {
+    await mirroredSettings[name].write(store, text);
+    setField(FIELD[name], text);
   }
 
   function singleSetting(
     tag: string,
-    mirror: StoredText,
-    field: number,
+    name: SettingName,
     holdValue: (text: string) => Partial<HeldValues>,
     options: { newGame?: boolean; selectionChange?: boolean } = {},
   ) {
     return (text: string) =>
       runLogged(tag, async () => {
         held.set(holdValue(text));
-        await storeSetting(mirror, field, text);
+        await storeSetting(name, text);
         if (options.newGame) await storedNewGame.write(store, true);
         if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
         save();
@@ -123,48 +128,15 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       });
   }
 
-  const setTwo = singleSetting(
-    'setTwo',
-    mirroredSettings.difficulty,
-    FIELD.difficulty,
-    (difficulty) => ({ difficulty }),
-    {
-      newGame: true,
-    },
-  );
-  const setThree = singleSetting(
-    'setThree',
-    mirroredSettings.variety,
-    FIELD.variety,
-    (variety) => ({ variety }),
-    {
-      newGame: true,
-    },
-  );
-  const setFour = singleSetting('setFour', mirroredSettings.survive, FIELD.survive, (mode) => ({ mode }), {
-    newGame: true,
-  });
-  const setFive = singleSetting(
-    'setFive',
-    mirroredSettings.underage,
-    FIELD.underage,
-    (minors) => ({ minors }),
-    {
-      selectionChange: true,
-    },
-  );
-  const setEight = singleSetting('setEight', mirroredSettings.breaks, FIELD.breaks, (breaks) => ({ breaks }));
-  const storeBreakAfter = singleSetting(
-    'setSeven',
-    mirroredSettings.breakAfter,
-    FIELD.breakAfter,
-    (text) => ({
-      breakAfter: Number(text),
-    }),
-  );
-  const storeSolution = singleSetting('setNine', mirroredSettings.solution, FIELD.solution, (text) => ({
-    solution: Number(text),
-  }));
+  const newGame = { newGame: true };
+  const selectionChange = { selectionChange: true };
+  const setTwo = singleSetting('setTwo', 'difficulty', (difficulty) => ({ difficulty }), newGame);
+  const setThree = singleSetting('setThree', 'variety', (variety) => ({ variety }), newGame);
+  const setFour = singleSetting('setFour', 'survive', (mode) => ({ mode }), newGame);
+  const setFive = singleSetting('setFive', 'underage', (minors) => ({ minors }), selectionChange);
+  const setEight = singleSetting('setEight', 'breaks', (breaks) => ({ breaks }));
+  const storeBreakAfter = singleSetting('setSeven', 'breakAfter', (text) => ({ breakAfter: Number(text) }));
+  const storeSolution = singleSetting('setNine', 'solution', (text) => ({ solution: Number(text) }));
   const setSeven = (rounds: number) => storeBreakAfter(String(Math.round(rounds)));
   const setNine = (seconds: number) => storeSolution(String(Math.round(seconds)));
 
@@ -184,8 +156,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       const low = Math.round(lower);
       const high = Math.round(upper);
       held.set({ complexity: [low, high] });
-      await storeSetting(mirroredSettings.complexityLower, FIELD.complexityLower, String(low));
-      await storeSetting(mirroredSettings.complexityUpper, FIELD.complexityUpper, String(high));
+      await storeSetting('complexityLower', String(low));
+      await storeSetting('complexityUpper', String(high));
       if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
       save();
       held.set({ disableTick: false });
@@ -194,7 +166,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const setTen = (subject: string) =>
     runLogged('setTen', async () => {
       held.set({ statisticsShown: !hidesStatistics(subjectOf(subject)), subject });
-      await storeSetting(mirroredSettings.subject, FIELD.subject, subject);
+      await storeSetting('subject', subject);
       save();
       await storedNewGame.write(store, true);
     });

@@ -5,29 +5,15 @@ import { colours } from '../../shell/theme';
 import { timing } from '../countdown';
 import { getDateSize } from '../display/sizes';
 import { gameSubject } from '../fields';
-import { displayLanguage, secondsLabel } from '../language';
+import { displayLanguage } from '../language';
 import { numberText } from '../numberText';
-import { playTime, setBoardRounds } from '../playTime';
+import { updatePlayTime } from '../playTime';
 import type { Game } from '../screenPort';
 import { bonusOrder } from './bonusOrder';
 import { dateText } from './dateText';
 import { bonusQuestion, historyQuestion, type HandQuestion } from './question';
 import { numberSetFor, type HandSelectedSets } from './sets';
 import { shownValue } from './shownValue';
-
-/** Brings the rounds and the play time of the History board up to date, in both modes. */
-function updatePlayTime(game: Game): void {
-  const { state, screen } = game;
-  setBoardRounds(state);
-  if (state.roundCount > 0) {
-    state.allowanceRounds = state.roundCount;
-    state.elapsedSeconds = playTime(state, game.deps.now());
-    state.boardEntry.history.seconds = state.elapsedSeconds;
-    screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
-  } else {
-    screen.show({ timeText: secondsLabel(0) });
-  }
-}
 
 /** Times the question and works out its shown value; the countdown starts before any text is set. */
 function openQuestion(game: Game, question: HandQuestion) {
@@ -81,7 +67,8 @@ function showNumberQuestion(game: Game, question: HandQuestion): void {
  */
 export async function newBonusDate(game: Game, sets: HandSelectedSets): Promise<void> {
   const { state, deps } = game;
-  updatePlayTime(game);
+  // The History board's play time, in both modes.
+  updatePlayTime(game, 'history');
   if (!state.gameRunning) return;
   const subject = gameSubject(state);
   if (subject === SUBJECT.history) {

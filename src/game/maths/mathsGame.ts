@@ -4,9 +4,9 @@ import { colours } from '../../shell/theme';
 import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { timing } from '../countdown';
-import { answerLabels, displayLanguage, secondsLabel } from '../language';
+import { answerLabels, displayLanguage } from '../language';
 import { numberText } from '../numberText';
-import { playTime, setBoardRounds } from '../playTime';
+import { updatePlayTime } from '../playTime';
 import { round } from '../rounding';
 import type { Game } from '../screenPort';
 import { carryOnWith } from '../solution';
@@ -64,15 +64,7 @@ export function mathsShownPair(result: number, roundCount: number, random: () =>
 
 export function newMathsDate(game: Game): void {
   const { state, screen, deps } = game;
-  setBoardRounds(state);
-  if (state.roundCount > 0) {
-    state.allowanceRounds = state.roundCount;
-    state.elapsedSeconds = playTime(state, deps.now());
-    state.boardEntry.maths.seconds = state.elapsedSeconds;
-    screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
-  } else {
-    screen.show({ timeText: secondsLabel(0) });
-  }
+  updatePlayTime(game, 'maths');
   timing(game, MATHS_COMPLEXITY);
   if (!state.gameRunning) return;
   const { formula, result } = drawFormula(state.roundCount, deps.random);

@@ -3,8 +3,8 @@ import { bilingual } from '../../shell/language';
 import { endlessRecords } from '../../shell/storedValues';
 import { FIELD, isEndless } from '../fields';
 import { inDisplayLanguage } from '../language';
-import { halfUp } from '../rounding';
-import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from '../score';
+import { barValue, competitionBar, lifeRateOf, shareOf } from '../score';
+import { countRound, notePassedBreaks, showCompetitionOutcome } from '../scoring';
 import type { Game } from '../screenPort';
 import { carryOnWith, correctAnswer } from '../solution';
 import { isDifficulty } from '../spread';
@@ -25,17 +25,11 @@ export function carryOn(game: Game): void {
 /** Counts the answer (not at a break's end) and, in endless mode, adds its letter. */
 function countAnswer(game: Game, endless: boolean): void {
   const { state, screen } = game;
-  if (!state.breakShowing) state.roundCount += 1;
-  if (state.lastAnswerRight) {
-    if (!state.breakShowing) state.correctCount += 1;
-    if (endless) {
-      screen.show({ timeText: inDisplayLanguage(ENDLESS_VERDICTS.right) });
-      state.endlessHistory += 'r';
-    }
-  } else if (endless) {
-    screen.show({ timeText: inDisplayLanguage(ENDLESS_VERDICTS.wrong) });
-    state.endlessHistory += 'w';
-  }
+  countRound(state);
+  if (!endless) return;
+  const right = state.lastAnswerRight;
+  screen.show({ timeText: inDisplayLanguage(right ? ENDLESS_VERDICTS.right : ENDLESS_VERDICTS.wrong) });
+  state.endlessHistory += right ? 'r' : 'w';
 }
 
 /** The number of right answers in an endless history. */
@@ -48,26 +42,13 @@ export function rightLetters(history: string): number {
 /** The statistics scoring step of the answer just judged (or of the tap that ends a break). */
 export function next(game: Game): void | Promise<void> {
   const { state } = game;
-  state.breaksPassed = Math.floor(state.roundCount / Number(state.adjustmentFields[FIELD.breakAfter]));
+  notePassedBreaks(state);
   if (isEndless(state)) return endlessNext(game);
   countAnswer(game, false);
-  competitionOutcome(game);
-}
-
-function competitionOutcome(game: Game): void {
-  const { state, screen } = game;
   state.lifeRate = lifeRateOf(state.correctCount, state.roundCount);
-  const bar = competitionBar(state.lifeRate);
-  screen.show({ shareText: `${shareOf(state.correctCount, state.roundCount)}%`, lifeBar: barValue(bar) });
-  if (state.lifeRate < LIFE_RATE_LIMIT) {
-    state.roundCount -= 1;
-    screen.show({ roundsText: state.roundCount, lifeText: 'X' });
-    correctAnswer(game, true, carryOn);
-  } else {
-    state.lifePoints = halfUp(bar * 100);
-    screen.show({ roundsText: state.roundCount, lifeText: state.lifePoints });
-    correctAnswer(game, false, carryOn);
-  }
+  showCompetitionOutcome(game, competitionBar(state.lifeRate), (isEnd) =>
+    correctAnswer(game, isEnd, carryOn),
+  );
 }
 
 /**
