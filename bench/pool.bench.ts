@@ -1,10 +1,10 @@
 import { selectionFromFields } from '../src/adjustments/filter';
 import { defaultAdjustmentFields } from '../src/adjustments/record';
-import { appTables } from '../src/game/appTables';
-import { buildQuestionPool } from '../src/game/questionPool';
-import type { Game, GameScreen } from '../src/game/screenPort';
+import { appTables } from '../src/game/statistics/appTables';
+import { buildQuestionPool } from '../src/game/statistics/questionPool';
+import type { Game, ScreenPort } from '../src/game/screenPort';
 import { createGameState, type CountdownHandle } from '../src/game/state';
-import { newDate } from '../src/game/statDraw';
+import { newDate } from '../src/game/statistics/draw';
 import { createMemoryStore } from '../src/testing/memoryStore';
 import { bareLoop } from './bareLoop';
 import type { BenchFigure } from './figure';
@@ -14,7 +14,7 @@ const ROUNDS = 15;
 const DRAWS = 20_000;
 
 /** A screen that draws nothing: the draw's own work is what is timed. */
-const silentScreen: GameScreen = {
+const silentScreen: ScreenPort = {
   show: () => undefined,
   fade: () => undefined,
   after: () => undefined,

@@ -9,6 +9,7 @@ import { Navigation } from '../../src/components/newNav';
 import { ApiClient } from '../../src/shell/apiClient';
 import { deviceFrame, loginParamOf, setUpFrame } from '../../src/shell/frameSetup';
 import { hideNavigationBar } from '../../src/shell/systemBars';
+import { colours } from '../../src/shell/theme';
 
 // The stored start orientation comes from the screen as it was when the app loaded, never from later sizes.
 const screenAtLoad = Dimensions.get('screen');
@@ -50,7 +51,7 @@ export default function TabLayout() {
             screenOptions={{
               headerShown: false,
               tabBarStyle: { display: 'none' },
-              sceneStyle: { backgroundColor: '#000' },
+              sceneStyle: styles.shown,
             }}
           >
             {ROUTES.map((name) => (
@@ -67,8 +68,8 @@ export default function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
+  frame: { flex: 1, backgroundColor: colours.background },
   screen: { flex: 1 },
-  shown: { backgroundColor: '#000' },
+  shown: { backgroundColor: colours.background },
   hidden: { display: 'none' },
 });

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 import { hideNavigationBar } from '../../src/shell/systemBars';
+import { colours } from '../../src/shell/theme';
 
 export default function TabFourScreen() {
   hideNavigationBar();
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>Information</Text>
+    <View style={{ flex: 1, backgroundColor: colours.background }}>
+      <Text style={{ color: colours.text }}>Information</Text>
     </View>
   );
 }

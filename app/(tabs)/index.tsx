@@ -7,7 +7,7 @@ import { captionsFor } from '../../src/game/screen/captions';
 import { GameScreen } from '../../src/game/screen/GameScreen';
 import { focusSteps } from '../../src/game/screen/lifecycle';
 import { liveGame } from '../../src/game/screen/liveGame';
-import { larger, smaller } from '../../src/game/taps';
+import { larger, smaller } from '../../src/game/screen/taps';
 import { hideNavigationBar } from '../../src/shell/systemBars';
 
 /** The game screen: its game lives in `liveGame`, outside this component, and survives every redraw. */

@@ -7,14 +7,7 @@ import { RadioButton } from 'react-native-radio-buttons-group';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, RadioItems, SliderRow, TickBox } from '../../src/adjustments/controls';
 import { nextTurn } from '../../src/adjustments/count';
-import {
-  ACCENT,
-  adjustmentsStyles,
-  DISABLE_TICKED,
-  RANGE_TRACK,
-  rangeSliderLength,
-  UNMARKED,
-} from '../../src/adjustments/layout';
+import { adjustmentsStyles, rangeSliderLength } from '../../src/adjustments/layout';
 import { makeAsync } from '../../src/adjustments/makeAsync';
 import {
   ComplexPicture,
@@ -37,8 +30,9 @@ import {
 import { useHeldValues } from '../../src/adjustments/useHeldValues';
 import { useQuicksandFonts } from '../../src/shell/fonts';
 import { appStore } from '../../src/shell/keyValueStore';
-import { pickText } from '../../src/shell/language';
+import { inLanguage } from '../../src/shell/language';
 import { hideNavigationBar } from '../../src/shell/systemBars';
+import { colours } from '../../src/shell/theme';
 
 /** Taken once, from the sizes before the screen is first drawn, and kept for the rest of the run. */
 let rangeLength: number | undefined;
@@ -64,13 +58,12 @@ export default function TabTwoScreen() {
   useFocusEffect(useCallback(() => actions.gainFocus(), [actions]));
 
   const { language } = held;
-  const say = (text: { english: string; german: string }) => pickText(language, text.english, text.german);
   const languageItem = (value: string) => (
     <RadioButton
       id={value}
       testID={`radio-language-${value}`}
       selected={held.language === value}
-      color={held.language === value ? ACCENT : UNMARKED}
+      color={held.language === value ? colours.accent : colours.muted}
       onPress={() => {
         if (held.language !== value) void actions.setZero(value);
       }}
@@ -84,8 +77,8 @@ export default function TabTwoScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Box styles={styles} language={language}>
           <View style={styles.textBlock}>
-            <Text style={styles.title}>{say(screenTexts.title)}</Text>
-            <Text style={styles.centred}>{say(screenTexts.subtitle)}</Text>
+            <Text style={styles.title}>{inLanguage(screenTexts.title, language)}</Text>
+            <Text style={styles.centred}>{inLanguage(screenTexts.subtitle, language)}</Text>
           </View>
         </Box>
 
@@ -96,7 +89,7 @@ export default function TabTwoScreen() {
             </View>
             <View style={styles.languageFrame}>
               {languageItem('German')}
-              <Text style={styles.centred}>{say(screenTexts.languageBetween)}</Text>
+              <Text style={styles.centred}>{inLanguage(screenTexts.languageBetween, language)}</Text>
               {languageItem('English')}
             </View>
             <View style={styles.flagCell}>
@@ -106,12 +99,12 @@ export default function TabTwoScreen() {
         </Box>
 
         <Box styles={styles} heading={screenTexts.solution} language={language}>
-          <Text style={styles.centred}>{say(screenTexts.solutionQuestion)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.solutionQuestion, language)}</Text>
           <SliderRow
             styles={styles}
             testID="slider-solution"
-            low={say(screenTexts.solutionOff)}
-            high={say(screenTexts.solutionMax)}
+            low={inLanguage(screenTexts.solutionOff, language)}
+            high={inLanguage(screenTexts.solutionMax, language)}
             minimum={0}
             maximum={12}
             value={held.solution}
@@ -130,12 +123,12 @@ export default function TabTwoScreen() {
             labelStyle={styles.small}
             frameStyle={[styles.radioFrame, styles.twoSideBySide]}
           />
-          <Text style={styles.centred}>{say(screenTexts.breaksQuestion)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.breaksQuestion, language)}</Text>
           <SliderRow
             styles={styles}
             testID="slider-breakAfter"
-            low={say(screenTexts.breaksMin)}
-            high={say(screenTexts.breaksMax)}
+            low={inLanguage(screenTexts.breaksMin, language)}
+            high={inLanguage(screenTexts.breaksMax, language)}
             minimum={1}
             maximum={25}
             value={held.breakAfter}
@@ -144,7 +137,7 @@ export default function TabTwoScreen() {
         </Box>
 
         <Box styles={styles} heading={screenTexts.subject} language={language}>
-          <Text style={styles.centred}>{say(screenTexts.subjectText)}</Text>
+          <Text style={styles.centred}>{inLanguage(screenTexts.subjectText, language)}</Text>
           <RadioItems
             name="subject"
             items={subjectItems}
@@ -197,8 +190,8 @@ export default function TabTwoScreen() {
 
             <Box styles={styles} language={language}>
               <View style={styles.textBlock}>
-                <Text style={styles.title}>{say(screenTexts.filters)}</Text>
-                <Text style={styles.centred}>{say(screenTexts.filtersText)}</Text>
+                <Text style={styles.title}>{inLanguage(screenTexts.filters, language)}</Text>
+                <Text style={styles.centred}>{inLanguage(screenTexts.filtersText, language)}</Text>
               </View>
             </Box>
 
@@ -206,9 +199,9 @@ export default function TabTwoScreen() {
               <TickBox
                 styles={styles}
                 testID="tick-disable"
-                label={say(screenTexts.disable)}
+                label={inLanguage(screenTexts.disable, language)}
                 ticked={held.disableTick}
-                tickedColour={DISABLE_TICKED}
+                tickedColour={colours.disableTicked}
                 onToggle={actions.disableFilters}
               />
             </Box>
@@ -238,11 +231,11 @@ export default function TabTwoScreen() {
                     max={100}
                     sliderLength={rangeLength}
                     onValuesChange={([lower, upper]) => void actions.setSix(lower, upper)}
-                    trackStyle={{ backgroundColor: RANGE_TRACK }}
-                    unselectedStyle={{ backgroundColor: RANGE_TRACK }}
-                    selectedStyle={{ backgroundColor: ACCENT }}
-                    markerStyle={{ backgroundColor: ACCENT }}
-                    pressedMarkerStyle={{ backgroundColor: ACCENT }}
+                    trackStyle={styles.rangeTrack}
+                    unselectedStyle={styles.rangeTrack}
+                    selectedStyle={styles.rangeSelected}
+                    markerStyle={styles.rangeSelected}
+                    pressedMarkerStyle={styles.rangeSelected}
                   />
                 </View>
                 <View style={styles.endBox}>
@@ -258,9 +251,9 @@ export default function TabTwoScreen() {
                     key={tick}
                     styles={styles}
                     testID={`tick-${tick}`}
-                    label={say(label)}
+                    label={inLanguage(label, language)}
                     ticked={held.ticks[tick - 1]}
-                    tickedColour={ACCENT}
+                    tickedColour={colours.accent}
                     onToggle={() => actions.changeCheck(tick)}
                   />
                 ))}
@@ -274,7 +267,7 @@ export default function TabTwoScreen() {
                 onPress={() => void actions.setCategory()}
                 style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
               >
-                <Text style={styles.confirmText}>{say(screenTexts.confirm)}</Text>
+                <Text style={styles.confirmText}>{inLanguage(screenTexts.confirm, language)}</Text>
               </Pressable>
               <View style={styles.countBox}>
                 <Text testID="count-message" style={styles.countText}>{`${held.countText}\n`}</Text>

@@ -3,9 +3,9 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
-import { pickText } from '../shell/language';
-import type { BilingualText } from './count';
-import { ACCENT, SLIDER_REST, UNMARKED, type AdjustmentsStyles } from './layout';
+import { inLanguage, type Bilingual } from '../shell/language';
+import { colours } from '../shell/theme';
+import type { AdjustmentsStyles } from './layout';
 import type { RadioItem } from './texts';
 
 // The building blocks of the adjustments screen; each draws held values and hands taps to its handler.
@@ -17,15 +17,13 @@ export function Box({
   children,
 }: {
   styles: AdjustmentsStyles;
-  heading?: BilingualText;
+  heading?: Bilingual;
   language: string;
   children?: ReactNode;
 }) {
   return (
     <View style={styles.box}>
-      {heading ? (
-        <Text style={styles.heading}>{pickText(language, heading.english, heading.german)}</Text>
-      ) : null}
+      {heading ? <Text style={styles.heading}>{inLanguage(heading, language)}</Text> : null}
       {children}
     </View>
   );
@@ -63,9 +61,9 @@ export function RadioItems({
           id: value,
           value,
           testID: `radio-${name}-${value}`,
-          label: pickText(language, label.english, label.german),
+          label: inLanguage(label, language),
           labelStyle,
-          color: value === selected ? ACCENT : UNMARKED,
+          color: value === selected ? colours.accent : colours.muted,
         }))}
       />
     </View>
@@ -106,9 +104,9 @@ export function SliderRow({
           step={1}
           value={value}
           onSlidingComplete={onRelease}
-          minimumTrackTintColor={ACCENT}
-          maximumTrackTintColor={SLIDER_REST}
-          thumbTintColor={ACCENT}
+          minimumTrackTintColor={colours.accent}
+          maximumTrackTintColor={colours.sliderRest}
+          thumbTintColor={colours.accent}
         />
       </View>
       <View style={styles.endBox}>

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
-import { pickText } from '../shell/language';
+import { bilingual, inLanguage, type Bilingual } from '../shell/language';
+import { mirroredSettings, storedCountMessage, storedLanguage, storedRecords } from '../shell/storedValues';
 import {
   admitsParameter,
   countAdmitted,
@@ -11,12 +12,6 @@ import {
   walkAdmitted,
 } from './filter';
 import { FIELD, type AdjustmentFields } from './record';
-
-/** One text of the screen in both languages. */
-export interface BilingualText {
-  english: string;
-  german: string;
-}
 
 export interface Eligibility {
   /** Enough records for the special leaderboard. */
@@ -30,37 +25,36 @@ export function eligibilityOf(count: number): Eligibility {
 }
 
 /** The message that tells a count and the leaderboard it qualifies for. */
-export function countMessage(count: number): BilingualText {
+export function countMessage(count: number): Bilingual {
   if (count <= 0) {
-    return {
-      english: 'Your selection contains no records. You will not be able to estimate anything.',
-      german:
-        'Deine Auswahl enthält keine Datensätze. Du wirst nicht in der Lage sein, irgendetwas zu schätzen.',
-    };
+    return bilingual(
+      'Your selection contains no records. You will not be able to estimate anything.',
+      'Deine Auswahl enthält keine Datensätze. Du wirst nicht in der Lage sein, irgendetwas zu schätzen.',
+    );
   }
   if (count < SPECIAL_THRESHOLD) {
-    return {
-      english: `Your selection contains ${count} records. You may estimate but this is not representative to create an entry inside the special or the general leaderboard. You should extend your Selection.`,
-      german: `Deine Auswahl enthält ${count} Datensätze. Du kannst schätzen aber die Auswahl ist nicht representativ für einen Eintrag in der speziellen oder der allgemeinen Bestenliste. Du solltest deine Auswahl erweitern.`,
-    };
+    return bilingual(
+      `Your selection contains ${count} records. You may estimate but this is not representative to create an entry inside the special or the general leaderboard. You should extend your Selection.`,
+      `Deine Auswahl enthält ${count} Datensätze. Du kannst schätzen aber die Auswahl ist nicht representativ für einen Eintrag in der speziellen oder der allgemeinen Bestenliste. Du solltest deine Auswahl erweitern.`,
+    );
   }
   if (count < GENERAL_THRESHOLD) {
-    return {
-      english: `Your selection contains ${count} records. This is representative to create an entry inside the special leaderboard. For the general leaderboard all filters have to be disabled.`,
-      german: `Deine Auswahl enthält ${count} Datensätze. Das ist representativ für einen Eintrag in der speziellen Bestenliste. Für einen Eintrag in der allgemeinen Bestenliste darf nicht gefiltert werden.`,
-    };
+    return bilingual(
+      `Your selection contains ${count} records. This is representative to create an entry inside the special leaderboard. For the general leaderboard all filters have to be disabled.`,
+      `Deine Auswahl enthält ${count} Datensätze. Das ist representativ für einen Eintrag in der speziellen Bestenliste. Für einen Eintrag in der allgemeinen Bestenliste darf nicht gefiltert werden.`,
+    );
   }
-  return {
-    english: `Your selection contains all ${count} records. This is representative to create an entry inside the general leaderboard.`,
-    german: `Deine Auswahl enthält alle ${count} Datensätze. Das ist representativ für einen Eintrag in der allgemeinen Bestenliste.`,
-  };
+  return bilingual(
+    `Your selection contains all ${count} records. This is representative to create an entry inside the general leaderboard.`,
+    `Deine Auswahl enthält alle ${count} Datensätze. Das ist representativ für einen Eintrag in der allgemeinen Bestenliste.`,
+  );
 }
 
 /** Shown before any count has been stored. */
-export const NO_COUNT_MESSAGE: BilingualText = {
-  english: 'There are 464703 records in total',
-  german: 'Es gibt insgesamt 464703 Datensätze',
-};
+export const NO_COUNT_MESSAGE = bilingual(
+  'There are 464703 records in total',
+  'Es gibt insgesamt 464703 Datensätze',
+);
 
 export function setEligibility(fields: AdjustmentFields, eligibility: Eligibility): void {
   fields[FIELD.leadable] = String(eligibility.leadable);
@@ -135,6 +129,12 @@ export async function countInSlices(
   return count;
 }
 
+/** Stores a count message in both languages, for the screen to show again in either. */
+export async function storeCountMessage(store: KeyValueStore, message: Bilingual): Promise<void> {
+  await storedCountMessage.english.write(store, message.english);
+  await storedCountMessage.german.write(store, message.german);
+}
+
 export interface CountReportDeps {
   store: KeyValueStore;
   /** Saves the record without being waited for. */
@@ -151,13 +151,12 @@ export async function reportCount(count: number, deps: CountReportDeps): Promise
   const { leadable, all } = eligibilityOf(count);
   const message = countMessage(count);
   try {
-    await store.setItem('leadable', String(leadable));
-    await store.setItem('all', String(all));
-    await store.setItem('records', String(count));
-    const language = await store.getItem('language');
-    deps.showMessage(pickText(language, message.english, message.german));
-    await store.setItem('englishRecord', message.english);
-    await store.setItem('germanRecord', message.german);
+    await mirroredSettings.leadable.write(store, String(leadable));
+    await mirroredSettings.all.write(store, String(all));
+    await storedRecords.write(store, count);
+    const language = await storedLanguage.read(store);
+    deps.showMessage(inLanguage(message, language));
+    await storeCountMessage(store, message);
     deps.save();
   } catch (error) {
     console.log('error countRecords', error);

@@ -1,4 +1,5 @@
 import { FILTER_TICK_COUNT } from './record';
+import { SUBJECT } from './subject';
 
 /** What the adjustments screen's controls show; the screen draws from these and only these. */
 export interface HeldValues {
@@ -33,7 +34,7 @@ export const firstHeldValues: HeldValues = Object.freeze({
   breaks: 'false',
   breakAfter: 5,
   solution: 3,
-  subject: '1',
+  subject: SUBJECT.statistics,
   ticks: Object.freeze(new Array<boolean>(FILTER_TICK_COUNT).fill(true)),
   disableTick: false,
   countText: '',

@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { layoutScale } from '../shell/layoutScale';
-
-export const ACCENT = 'rgba(60, 140, 160, 1)';
-export const UNMARKED = '#aaaaaa';
-export const DISABLE_TICKED = 'rgba(30, 30, 30, 1)';
-export const SLIDER_REST = 'rgba(250, 250, 250, 1)';
-export const RANGE_TRACK = '#777';
-const FRAME = '#777777';
-const TEXT = '#ffffff';
+import { colours, fonts, textSizes } from '../shell/theme';
 
 export interface Size {
   width: number;
@@ -33,28 +26,32 @@ export function adjustmentsStyles(window: Size, screen: Size) {
   const w = window.width;
   const scale = layoutScale(screen.width, screen.height);
   const design = (units: number) => units / scale;
-  const medium = { fontFamily: 'Quicksand_500Medium', fontWeight: '600' as const, color: TEXT };
-  const regular = { fontFamily: 'Quicksand_400Regular', color: TEXT };
-  const centred = { ...regular, fontSize: design(17.5), textAlign: 'center' as const };
-  const small = { ...regular, fontSize: design(15.5) };
+  const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
+  const regular = { fontFamily: fonts.regular, color: colours.text };
+  const centred = { ...regular, fontSize: design(textSizes.body), textAlign: 'center' as const };
+  const small = { ...regular, fontSize: design(textSizes.caption) };
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: '#000' },
+    scroll: { flex: 1, backgroundColor: colours.background },
     content: { paddingBottom: w * 0.04 },
     box: {
       width: w - w * 0.04,
       marginLeft: w * 0.02,
       marginTop: w * 0.04,
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: FRAME,
+      borderColor: colours.frame,
       alignItems: 'center',
       paddingVertical: 6,
     },
     textBlock: { width: w - w * 0.08, alignItems: 'center' },
-    title: { ...medium, fontSize: design(25), textAlign: 'center' },
-    heading: { ...medium, fontSize: design(20), textAlign: 'center' },
+    title: { ...medium, fontSize: design(textSizes.title), textAlign: 'center' },
+    heading: { ...medium, fontSize: design(textSizes.heading), textAlign: 'center' },
     centred,
     small,
-    radioFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: FRAME, justifyContent: 'center' },
+    radioFrame: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.frame,
+      justifyContent: 'center',
+    },
     twoSideBySide: { height: RADIO_FRAME_HEIGHT.twoSideBySide },
     threeUnder: { height: RADIO_FRAME_HEIGHT.threeUnder },
     fourUnder: { height: RADIO_FRAME_HEIGHT.fourUnder },
@@ -66,7 +63,7 @@ export function adjustmentsStyles(window: Size, screen: Size) {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: FRAME,
+      borderColor: colours.frame,
     },
     sliderRow: { width: w - w * 0.08, height: SLIDER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     endBox: { width: END_BOX, height: END_BOX, alignItems: 'center', justifyContent: 'center' },
@@ -85,16 +82,18 @@ export function adjustmentsStyles(window: Size, screen: Size) {
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
-      borderColor: ACCENT,
+      borderColor: colours.accent,
       borderRadius: 8,
       marginVertical: 8,
     },
-    confirmPressed: { backgroundColor: ACCENT },
-    confirmText: { ...medium, fontSize: design(28) },
+    rangeTrack: { backgroundColor: colours.frame },
+    rangeSelected: { backgroundColor: colours.accent },
+    confirmPressed: { backgroundColor: colours.accent },
+    confirmText: { ...medium, fontSize: design(textSizes.button) },
     countBox: {
       width: w - w * 0.08,
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: FRAME,
+      borderColor: colours.frame,
       alignItems: 'center',
     },
     countText: { ...centred, width: w - w * 0.12 - 20 },

@@ -1,4 +1,5 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { colours } from '../shell/theme';
 
 // The four pictures of the adjustments screen, drawn as vectors so that they stay sharp at every size.
 
@@ -66,12 +67,12 @@ export function ComplexPicture({ width, height }: PictureSize) {
           y1={NODES[a][1]}
           x2={NODES[b][0]}
           y2={NODES[b][1]}
-          stroke="#ffffff"
+          stroke={colours.text}
           strokeWidth="2"
         />
       ))}
       {NODES.map(([x, y]) => (
-        <Circle key={`${x}-${y}`} cx={x} cy={y} r="4" fill="rgba(60, 140, 160, 1)" />
+        <Circle key={`${x}-${y}`} cx={x} cy={y} r="4" fill={colours.accent} />
       ))}
     </Svg>
   );
@@ -81,7 +82,7 @@ export function ComplexPicture({ width, height }: PictureSize) {
 export function SimplePicture({ width, height }: PictureSize) {
   return (
     <Svg testID="picture-simple" width={width} height={height} viewBox="0 0 50 50">
-      <Circle cx="25" cy="25" r="12" fill="rgba(60, 140, 160, 1)" stroke="#ffffff" strokeWidth="2" />
+      <Circle cx="25" cy="25" r="12" fill={colours.accent} stroke={colours.text} strokeWidth="2" />
     </Svg>
   );
 }

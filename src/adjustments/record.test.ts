@@ -1,7 +1,7 @@
+import { storedAdjustments } from '../shell/storedValues';
 import { createMemoryStore } from '../testing/memoryStore';
 import { settings } from './settings';
 import {
-  ADJUSTMENTS_KEY,
   createMakeAsync,
   defaultAdjustments,
   defaultAdjustmentFields,
@@ -77,7 +77,7 @@ describe('makeAsync', () => {
     fields[47] = 'German';
     await createMakeAsync(store)(fields);
     expect(settings).toBe(fields);
-    expect(values.get(ADJUSTMENTS_KEY)).toBe(fields.join('#'));
+    expect(values.get(storedAdjustments.key)).toBe(fields.join('#'));
   });
 
   it('lands saves in the order they were made, even when the store answers out of order', async () => {
@@ -105,11 +105,11 @@ describe('makeAsync', () => {
     const { store, values, failing } = createMemoryStore();
     const makeAsync = createMakeAsync(store);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    failing.add(ADJUSTMENTS_KEY);
+    failing.add(storedAdjustments.key);
     await expect(makeAsync(defaultAdjustmentFields())).resolves.toBeUndefined();
-    failing.delete(ADJUSTMENTS_KEY);
+    failing.delete(storedAdjustments.key);
     await makeAsync(['false']);
-    expect(values.get(ADJUSTMENTS_KEY)?.startsWith('false#true')).toBe(true);
+    expect(values.get(storedAdjustments.key)?.startsWith('false#true')).toBe(true);
     log.mockRestore();
   });
 });

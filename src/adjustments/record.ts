@@ -1,10 +1,11 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
+import { storedAdjustments } from '../shell/storedValues';
 import { referSettingsTo } from './settings';
+import { SUBJECT } from './subject';
 
 /** The adjustments record in memory: one text per field, indexed by field number. */
 export type AdjustmentFields = string[];
 
-export const ADJUSTMENTS_KEY = 'adjustments';
 export const FIELD_SEPARATOR = '#';
 export const FIELD_COUNT = 60;
 
@@ -47,7 +48,7 @@ const SETTING_DEFAULTS: Record<SettingName, string> = {
   breaks: 'false',
   breakAfter: '5',
   solution: '3',
-  subject: '1',
+  subject: SUBJECT.statistics,
 };
 
 /** The record the game writes at the first start. */
@@ -107,7 +108,7 @@ export function createMakeAsync(store: KeyValueStore): MakeAsync {
     const text = joinAdjustments(fields);
     referSettingsTo(fields);
     previous = previous
-      .then(() => store.setItem(ADJUSTMENTS_KEY, text))
+      .then(() => storedAdjustments.write(store, text))
       .catch((error: unknown) => console.log('error adjustments', error));
     return previous;
   };

@@ -1,5 +1,14 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
-import { isGerman, pickText } from '../shell/language';
+import { inLanguage } from '../shell/language';
+import {
+  mirroredSettings,
+  storedAdjustments,
+  storedCountMessage,
+  storedFirstOpen,
+  storedLanguage,
+  storedLogin,
+  storedNewGame,
+} from '../shell/storedValues';
 import {
   countInSlices,
   countMessage,
@@ -8,6 +17,7 @@ import {
   refreshEligibility,
   reportCount,
   setEligibility,
+  storeCountMessage,
   type Pause,
 } from './count';
 import {
@@ -18,8 +28,16 @@ import {
   type FilterData,
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
-import { FIELD, FILTER_TICK_COUNT, parseAdjustments, type AdjustmentFields, type MakeAsync } from './record';
+import {
+  FIELD,
+  FILTER_TICK_COUNT,
+  parseAdjustments,
+  type AdjustmentFields,
+  type MakeAsync,
+  type SettingName,
+} from './record';
 import { setDisplayLanguage } from './settings';
+import { SUBJECT, subjectOf, type Subject } from './subject';
 
 /** The screen's copy of the record; it outlives the screen and is replaced at every load. */
 export interface ScreenCopy {
@@ -45,7 +63,8 @@ export const ON_LOAD_DELAY = 50;
 const DIFFICULTIES = ['easy', 'medium', 'hard', 'extreme'];
 const VARIETIES = ['0', '50', '100'];
 const SWITCHES = ['true', 'false'];
-const SUBJECTS = ['1', '2', '3', '4'];
+/** The subjects a loaded record may hold for the subject control. */
+const LOADABLE_SUBJECTS: string[] = [SUBJECT.statistics, SUBJECT.history, SUBJECT.maths, SUBJECT.bonus];
 
 /** An optional sign followed by digits at the start of the text; NaN when there is none. */
 function leadingInteger(text: string | undefined): number {
@@ -57,6 +76,11 @@ function leadingInteger(text: string | undefined): number {
 function numberOr(text: string | undefined, held: number): number {
   const value = leadingInteger(text);
   return Number.isNaN(value) ? held : value;
+}
+
+/** History and Maths have no filters, mode, difficulty or variety. */
+function hidesStatistics(subject: Subject | null): boolean {
+  return subject === SUBJECT.history || subject === SUBJECT.maths;
 }
 
 function runLogged(tag: string, work: () => Promise<void>): Promise<void> {
@@ -81,47 +105,38 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     if (recordLoaded()) copy.fields[field] = text;
   };
 
-  /** Stores a setting under its key, then puts it into the copy. */
-  async function storeSetting(key: string, field: number, text: string): Promise<void> {
-    await store.setItem(key, text);
-    setField(field, text);
+  /** Stores a setting under its mirror key, then puts it into the copy. */
+  async function storeSetting(name: SettingName, text: string): Promise<void> {
+    await mirroredSettings[name].write(store, text);
+    setField(FIELD[name], text);
   }
 
   function singleSetting(
     tag: string,
-    key: string,
-    field: number,
+    name: SettingName,
     holdValue: (text: string) => Partial<HeldValues>,
     options: { newGame?: boolean; selectionChange?: boolean } = {},
   ) {
     return (text: string) =>
       runLogged(tag, async () => {
         held.set(holdValue(text));
-        await storeSetting(key, field, text);
-        if (options.newGame) await store.setItem('newGame', 'true');
+        await storeSetting(name, text);
+        if (options.newGame) await storedNewGame.write(store, true);
         if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
         save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
   }
 
-  const setTwo = singleSetting('setTwo', 'difficulty', FIELD.difficulty, (difficulty) => ({ difficulty }), {
-    newGame: true,
-  });
-  const setThree = singleSetting('setThree', 'variety', FIELD.variety, (variety) => ({ variety }), {
-    newGame: true,
-  });
-  const setFour = singleSetting('setFour', 'survive', FIELD.survive, (mode) => ({ mode }), { newGame: true });
-  const setFive = singleSetting('setFive', 'underage', FIELD.underage, (minors) => ({ minors }), {
-    selectionChange: true,
-  });
-  const setEight = singleSetting('setEight', 'breaks', FIELD.breaks, (breaks) => ({ breaks }));
-  const storeBreakAfter = singleSetting('setSeven', 'breakAfter', FIELD.breakAfter, (text) => ({
-    breakAfter: Number(text),
-  }));
-  const storeSolution = singleSetting('setNine', 'solution', FIELD.solution, (text) => ({
-    solution: Number(text),
-  }));
+  const newGame = { newGame: true };
+  const selectionChange = { selectionChange: true };
+  const setTwo = singleSetting('setTwo', 'difficulty', (difficulty) => ({ difficulty }), newGame);
+  const setThree = singleSetting('setThree', 'variety', (variety) => ({ variety }), newGame);
+  const setFour = singleSetting('setFour', 'survive', (mode) => ({ mode }), newGame);
+  const setFive = singleSetting('setFive', 'underage', (minors) => ({ minors }), selectionChange);
+  const setEight = singleSetting('setEight', 'breaks', (breaks) => ({ breaks }));
+  const storeBreakAfter = singleSetting('setSeven', 'breakAfter', (text) => ({ breakAfter: Number(text) }));
+  const storeSolution = singleSetting('setNine', 'solution', (text) => ({ solution: Number(text) }));
   const setSeven = (rounds: number) => storeBreakAfter(String(Math.round(rounds)));
   const setNine = (seconds: number) => storeSolution(String(Math.round(seconds)));
 
@@ -131,8 +146,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       setField(FIELD.language, language);
       setDisplayLanguage(language);
       save();
-      await store.setItem('language', language);
-      const message = await store.getItem(isGerman(language) ? 'germanRecord' : 'englishRecord');
+      await storedLanguage.write(store, language);
+      const message = await inLanguage(storedCountMessage, language).read(store);
       held.set({ countText: message ?? '' });
     });
 
@@ -141,8 +156,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       const low = Math.round(lower);
       const high = Math.round(upper);
       held.set({ complexity: [low, high] });
-      await storeSetting('complexityLower', FIELD.complexityLower, String(low));
-      await storeSetting('complexityUpper', FIELD.complexityUpper, String(high));
+      await storeSetting('complexityLower', String(low));
+      await storeSetting('complexityUpper', String(high));
       if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
       save();
       held.set({ disableTick: false });
@@ -150,10 +165,10 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
 
   const setTen = (subject: string) =>
     runLogged('setTen', async () => {
-      held.set({ statisticsShown: subject !== '2' && subject !== '3', subject });
-      await storeSetting('subject', FIELD.subject, subject);
+      held.set({ statisticsShown: !hidesStatistics(subjectOf(subject)), subject });
+      await storeSetting('subject', subject);
       save();
-      await store.setItem('newGame', 'true');
+      await storedNewGame.write(store, true);
     });
 
   function changeCheck(tick: number): void {
@@ -201,34 +216,35 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   const setCategory = () =>
     runLogged('setCategory', async () => {
       await countRecords(held.get());
-      await store.setItem('newGame', 'true');
+      await storedNewGame.write(store, true);
       save();
     });
 
   const adjustmentsArray = () =>
     runLogged('adjustmentsArray', async () => {
-      const text = await store.getItem('adjustments');
+      const text = await storedAdjustments.read(store);
       if (text === null) return;
       copy.fields = parseAdjustments(text);
     });
 
   const visible = () =>
     runLogged('visible', async () => {
-      held.set({ statisticsShown: (await store.getItem('subject')) === '1' });
+      held.set({
+        statisticsShown: subjectOf(await mirroredSettings.subject.read(store)) === SUBJECT.statistics,
+      });
     });
 
   const setLeaderboardable = () =>
     runLogged('setLeaderboardable', async () => {
-      if ((await store.getItem('login')) !== 'false') return;
+      if ((await storedLogin.read(store)) !== false) return;
       const message = countMessage(held.get().minors === 'true' ? MINORS_TOTAL : GENERAL_THRESHOLD);
-      held.set({ countText: pickText(copy.fields[FIELD.language], message.english, message.german) });
-      await store.setItem('englishRecord', message.english);
-      await store.setItem('germanRecord', message.german);
+      held.set({ countText: inLanguage(message, copy.fields[FIELD.language]) });
+      await storeCountMessage(store, message);
     });
 
   const loadLanguage = () =>
     runLogged('loadLanguage', async () => {
-      const language = await store.getItem('language');
+      const language = await storedLanguage.read(store);
       if (language === 'English' || language === 'German') held.set({ language });
       setDisplayLanguage(language);
       console.log('language', language);
@@ -242,7 +258,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       // Without a stored record there is nothing to fill from, and "1stOpen" must stay for the game.
       if (recordLoaded()) {
         held.set({ language: fields[FIELD.language] });
-        await store.setItem('1stOpen', 'false');
+        await storedFirstOpen.write(store, 'false');
         const now = held.get();
         const pick = (field: number, accepted: string[], current: string) =>
           accepted.includes(fields[field]) ? fields[field] : current;
@@ -252,7 +268,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
           mode: pick(FIELD.survive, SWITCHES, now.mode),
           minors: pick(FIELD.underage, SWITCHES, now.minors),
           breaks: pick(FIELD.breaks, SWITCHES, now.breaks),
-          subject: pick(FIELD.subject, SUBJECTS, now.subject),
+          subject: pick(FIELD.subject, LOADABLE_SUBJECTS, now.subject),
           complexity: [
             numberOr(fields[FIELD.complexityLower], now.complexity[0]),
             numberOr(fields[FIELD.complexityUpper], now.complexity[1]),
@@ -262,9 +278,9 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
           ticks: Array.from({ length: FILTER_TICK_COUNT }, (_, i) => fields[i] !== 'false'),
         });
       }
-      const german = isGerman(fields[FIELD.language]);
-      const stored = await store.getItem(german ? 'germanRecord' : 'englishRecord');
-      held.set({ countText: stored ?? (german ? NO_COUNT_MESSAGE.german : NO_COUNT_MESSAGE.english) });
+      const language = fields[FIELD.language];
+      const stored = await inLanguage(storedCountMessage, language).read(store);
+      held.set({ countText: stored ?? inLanguage(NO_COUNT_MESSAGE, language) });
     });
 
   /** The focus steps, started in order without waiting for one another, and `onLoad` 50 ms later. */

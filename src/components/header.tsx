@@ -3,6 +3,7 @@ import { xyz } from '../account/xyz';
 import { useQuicksandFonts } from '../shell/fonts';
 import { designUnits } from '../shell/layoutScale';
 import { framePictures } from '../shell/pictures';
+import { colours, fonts, textSizes } from '../shell/theme';
 
 // The dot keeps the size it had at start, even after the display turns.
 const DOT_DIAMETER = Dimensions.get('window').width * 0.05;
@@ -33,7 +34,7 @@ export function HeaderBar({ label, dotColour }: HeaderBarProps) {
           />
         </View>
         <View style={[styles.endCell, { width: width * 0.38 - 1 }]}>
-          <Text testID="online-label" style={[styles.label, { fontSize: unit(20) }]}>
+          <Text testID="online-label" style={[styles.label, { fontSize: unit(textSizes.heading) }]}>
             {label}
           </Text>
         </View>
@@ -60,10 +61,10 @@ export function MyHeader() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000',
+    backgroundColor: colours.background,
     borderRadius: 0,
     zIndex: 1,
-    shadowColor: '#000',
+    shadowColor: colours.background,
     shadowOpacity: 1,
     elevation: 20,
     justifyContent: 'center',
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colours.transparent,
   },
-  pictureCell: { backgroundColor: '#000', justifyContent: 'center' },
-  endCell: { backgroundColor: 'transparent', alignItems: 'flex-end', justifyContent: 'center' },
-  label: { fontFamily: 'Quicksand_400Regular', color: '#ffffff' },
+  pictureCell: { backgroundColor: colours.background, justifyContent: 'center' },
+  endCell: { backgroundColor: colours.transparent, alignItems: 'flex-end', justifyContent: 'center' },
+  label: { fontFamily: fonts.regular, color: colours.text },
 });

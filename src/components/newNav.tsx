@@ -12,6 +12,7 @@ import { appStore } from '../shell/keyValueStore';
 import { designUnits } from '../shell/layoutScale';
 import { pressNavigationButton } from '../shell/navigationPress';
 import { buttonPictures } from '../shell/pictures';
+import { colours } from '../shell/theme';
 
 interface ButtonLook {
   name: string;
@@ -74,6 +75,6 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#000' },
+  bar: { flexDirection: 'row', backgroundColor: colours.background },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,10 @@
-import { say } from './language';
+import { bilingual } from '../shell/language';
+import { colours } from '../shell/theme';
+import { inDisplayLanguage, secondsLabel } from './language';
 import type { Game } from './screenPort';
+
+/** In the time corner until an endless game's first answer. */
+const ENDLESS_START = bilingual('start', 'starte');
 
 /**
  * What every subject's game sets up at its start: the answer labels, the running flags, the start
@@ -15,9 +20,9 @@ export function beginGame(
   state.gameRunning = true;
   state.gameOver = false;
   state.solutionShowing = false;
-  screen.show({ propColor: '#ffffff' });
-  if (endless) screen.show({ timeText: say('start', 'starte') });
-  else screen.show({ timeText: say('0 sec', '0 sek'), roundsText: '0', shareText: '100%' });
+  screen.show({ propColor: colours.text });
+  if (endless) screen.show({ timeText: inDisplayLanguage(ENDLESS_START) });
+  else screen.show({ timeText: secondsLabel(0), roundsText: '0', shareText: '100%' });
   state.gameStartTime = game.deps.now();
   screen.show({ lastText: 0, lifeBar: 1 });
   state.roundCount = 0;

@@ -1,4 +1,5 @@
 import { FIELD } from '../adjustments/record';
+import { subjectOf, type Subject } from '../adjustments/subject';
 import type { GameState } from './state';
 
 export { FIELD };
@@ -14,7 +15,7 @@ export function solutionSeconds(state: GameState): number {
   return Number.isFinite(seconds) ? seconds : 0;
 }
 
-/** The leading integer of a text ("12abc" gives 12), NaN when it starts with none. */
-export function leadingInteger(text: string | null | undefined): number {
-  return parseInt(text ?? '', 10);
+/** The subject the game's copy of the record names (field 59) at this moment. */
+export function gameSubject(state: GameState): Subject | null {
+  return subjectOf(state.adjustmentFields[FIELD.subject]);
 }

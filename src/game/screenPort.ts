@@ -3,16 +3,16 @@
  * steps the screen itself owns (start, resets, game end, result view). The rules never touch a timer or a
  * component directly, so they run the same under test with a recording screen and fake timers.
  */
-import type { CountdownHandle, GameState } from './state';
-import type { DisplaySlotChange } from './slots';
 import type { GameDeps } from './deps';
+import type { DisplaySlotChange } from './display/slots';
+import type { CountdownHandle, GameState } from './state';
 import type { GameTables } from './tables';
 
 export type FadeName = 'GreenUp' | 'GreenDown' | 'RedUp' | 'RedDown' | 'Yellow' | 'Grey' | 'numGreen';
 
 export type Half = 'upper' | 'lower';
 
-export interface GameScreen {
+export interface ScreenPort {
   /** Writes some display slots at once. */
   show(change: DisplaySlotChange): void;
   fade(name: FadeName): void;
@@ -41,7 +41,7 @@ export interface GameScreen {
 export interface Game {
   state: GameState;
   deps: GameDeps;
-  screen: GameScreen;
+  screen: ScreenPort;
   tables: GameTables;
   /** The History subject's scoring step, for the subjects "2" and "4". */
   nextBonus?: (game: Game) => void;

@@ -1,5 +1,7 @@
+import { storedUserBackup } from '../shell/storedValues';
+import { tokenStoreOn } from '../shell/tokenStore';
 import { createMemoryStore } from '../testing/memoryStore';
-import { newDeviceId, serialFirstOpen, setAsync, STORED_DEFAULTS, USER_BACKUP_KEY } from './setAsync';
+import { newDeviceId, serialFirstOpen, setAsync, STORED_DEFAULTS } from './setAsync';
 import { createGameState } from './state';
 import { offlineUserRecord } from './userRecord';
 
@@ -28,7 +30,7 @@ describe('setAsync', () => {
     expect(memory.values.get('isPortrait')).toBe('true');
     expect(memory.values.get('1stOpen')).toBe('true');
     expect([state.id, state.userId]).toEqual(['', 'UserIDLocal']);
-    expect(memory.values.has(USER_BACKUP_KEY)).toBe(false);
+    expect(memory.values.has(storedUserBackup.key)).toBe(false);
     // The first-open keys come in their order, before the defaults table.
     expect(memory.writes.slice(2, 6).map(([key]) => key)).toEqual([
       'language',
@@ -88,7 +90,7 @@ describe('setAsync', () => {
     async (text) => {
       const { memory, state, done } = run({ user: text });
       await done;
-      expect(memory.values.get(USER_BACKUP_KEY)).toBe(text);
+      expect(memory.values.get(storedUserBackup.key)).toBe(text);
       expect(JSON.parse(memory.values.get('user') as string)).toEqual(offlineUserRecord);
       expect(state.userId).toBe('UserIDLocal');
     },
@@ -101,6 +103,18 @@ describe('setAsync', () => {
     expect(memory.values.get('easy')).toBe('qrw');
     expect(memory.values.get('language')).toBe('German');
     expect(memory.values.get('1stOpen')).toBe('false');
+  });
+
+  it('puts the token default into the token store, never into the plain one', async () => {
+    const memory = createMemoryStore();
+    const tokens = tokenStoreOn(createMemoryStore().store);
+    await setAsync(
+      createGameState(NOW),
+      { store: memory.store, now: () => NOW, random: () => 0.5, tokens },
+      true,
+    );
+    expect(await tokens.readToken()).toBe('NO_TOKEN');
+    expect(memory.values.has('token')).toBe(false);
   });
 
   it('stops at a failing store access, keeping the writes before it', async () => {

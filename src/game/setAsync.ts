@@ -1,45 +1,59 @@
 /** Stored defaults and device identity, written at every focus change of the game screen. */
+import {
+  endlessRecords,
+  mirroredSettings,
+  storedCompetition,
+  storedEntrance,
+  storedFirstOpen,
+  storedHistoryOrder,
+  storedHistoryState,
+  storedIsPortrait,
+  storedLocalId,
+  storedLogin,
+  storedNewGame,
+  storedReget,
+  storedSpecialCompetition,
+  storedToken,
+  storedTracker,
+  storedUser,
+  storedUserBackup,
+  type Defaulted,
+} from '../shell/storedValues';
+import { tokenStoreOn } from '../shell/tokenStore';
 import type { GameDeps } from './deps';
 import type { GameState } from './state';
 import { normaliseUserRecord, offlineUserRecord, readUserRecord } from './userRecord';
 
-/** Where an unreadable user record is kept before the placeholder replaces it. */
-export const USER_BACKUP_KEY = 'userBackup';
-
-const TWENTY_BLANK_FIELDS = new Array<string>(20).fill(' ').join('#');
-
-/** Each key with the default it gets when absent, in the order they are examined. */
-export const STORED_DEFAULTS: readonly (readonly [string, (now: number) => string])[] = [
-  ['language', () => 'English'],
-  ['difficulty', () => 'medium'],
-  ['reget', () => 'false'],
-  ['token', () => 'NO_TOKEN'],
-  ['entrance', (now) => String(now)],
-  ['newGame', () => 'false'],
-  ['variety', () => '50'],
-  ['survive', () => 'true'],
-  ['tracker', () => ''],
-  ['easy', () => 'q'],
-  ['easyR', () => '0'],
-  ['medium', () => 'q'],
-  ['mediumR', () => '0'],
-  ['hard', () => 'q'],
-  ['hardR', () => '0'],
-  ['extreme', () => 'q'],
-  ['extremeR', () => '0'],
-  ['historyOrder', () => 'q'],
-  ['historyState', () => '0'],
-  ['subject', () => '1'],
-  ['competition', () => TWENTY_BLANK_FIELDS],
-  ['specialcompetition', () => TWENTY_BLANK_FIELDS],
+/** The keys that get their default when absent, in the order they are examined. */
+const DEFAULTED: readonly Defaulted[] = [
+  mirroredSettings.language,
+  mirroredSettings.difficulty,
+  storedReget,
+  storedToken,
+  storedEntrance,
+  storedNewGame,
+  mirroredSettings.variety,
+  mirroredSettings.survive,
+  storedTracker,
+  ...Object.values(endlessRecords).flatMap((record) => [record.history, record.rounds]),
+  storedHistoryOrder,
+  storedHistoryState,
+  mirroredSettings.subject,
+  storedCompetition,
+  storedSpecialCompetition,
 ];
 
+/** Each key with the default it gets when absent, in the order they are examined. */
+export const STORED_DEFAULTS: readonly (readonly [string, (now: number) => string])[] = DEFAULTED.map(
+  (value) => [value.key, value.whenAbsent],
+);
+
 /** The first-open keys, written when "1stOpen" is absent. */
-const FIRST_OPEN: readonly (readonly [string, string])[] = [
-  ['language', 'English'],
-  ['1stOpen', 'true'],
-  ['difficulty', 'medium'],
-  ['reget', 'false'],
+const FIRST_OPEN: readonly Defaulted[] = [
+  mirroredSettings.language,
+  storedFirstOpen,
+  mirroredSettings.difficulty,
+  storedReget,
 ];
 
 let firstOpenTurn: Promise<unknown> = Promise.resolve();
@@ -70,36 +84,42 @@ export function newDeviceId(now: number, u: number): string {
  */
 export async function setAsync(state: GameState, deps: GameDeps, isPortrait: boolean): Promise<void> {
   const { store } = deps;
-  const storedId = await store.getItem('localId');
+  const storedId = await storedLocalId.read(store);
   if (storedId !== null) {
     state.localId = storedId;
   } else {
     state.localId = newDeviceId(deps.now(), deps.random());
-    await store.setItem('localId', state.localId);
+    await storedLocalId.write(store, state.localId);
   }
 
-  state.loginState = await store.getItem('login');
+  state.loginState = await storedLogin.readText(store);
 
-  const userText = await store.getItem('user');
+  const userText = await storedUser.readText(store);
   const record = readUserRecord(userText);
   if (record === null) {
-    if (userText !== null) await store.setItem(USER_BACKUP_KEY, userText);
-    await store.setItem('user', JSON.stringify(offlineUserRecord));
+    if (userText !== null) await storedUserBackup.write(store, userText);
+    await storedUser.write(store, offlineUserRecord);
   } else {
     const id = record.id === undefined || record.id === null ? '' : String(record.id);
     state.id = id;
     state.userId = id;
-    await store.setItem('user', JSON.stringify(normaliseUserRecord(record)));
+    await storedUser.write(store, normaliseUserRecord(record));
   }
 
   await serialFirstOpen(async () => {
-    if ((await store.getItem('1stOpen')) !== null) return;
-    for (const [key, value] of FIRST_OPEN) await store.setItem(key, value);
+    if ((await storedFirstOpen.read(store)) !== null) return;
+    for (const value of FIRST_OPEN) await value.writeText(store, value.whenAbsent(deps.now()));
   });
 
-  await store.setItem('isPortrait', isPortrait ? 'true' : 'false');
+  await storedIsPortrait.write(store, isPortrait);
 
-  for (const [key, value] of STORED_DEFAULTS) {
-    if ((await store.getItem(key)) === null) await store.setItem(key, value(deps.now()));
+  // The token keeps to its own store: the secure one on phones.
+  const tokens = deps.tokens ?? tokenStoreOn(store);
+  for (const value of DEFAULTED) {
+    if (value === storedToken) {
+      if ((await tokens.readToken()) === null) await tokens.writeToken(value.whenAbsent(deps.now()));
+    } else if ((await value.readText(store)) === null) {
+      await value.writeText(store, value.whenAbsent(deps.now()));
+    }
   }
 }

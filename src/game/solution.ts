@@ -1,6 +1,9 @@
 /** What follows a scored answer: the solution display, then an interim break, the next question or the end. */
-import { FIELD, isEndless, leadingInteger } from './fields';
-import { secondsLabel, say } from './language';
+import { bilingual } from '../shell/language';
+import { integerAfterBlanks } from '../shell/storedValues';
+import { colours, textSizes } from '../shell/theme';
+import { FIELD, isEndless } from './fields';
+import { inDisplayLanguage, secondsLabel } from './language';
 import { playTime } from './playTime';
 import type { Game } from './screenPort';
 
@@ -11,7 +14,7 @@ import type { Game } from './screenPort';
 export function correctAnswer(game: Game, isEnd: boolean, carryOn: (game: Game) => void): void {
   const { state, screen } = game;
   state.solutionShowing = true;
-  const delayMs = leadingInteger(state.adjustmentFields[FIELD.solution]) * 1000;
+  const delayMs = integerAfterBlanks(state.adjustmentFields[FIELD.solution]) * 1000;
   const after = () => (isEnd ? screen.setStop() : carryOn(game));
   if (!state.breakShowing && delayMs > 0) {
     screen.fade('numGreen');
@@ -52,6 +55,17 @@ export function carryOnWith(game: Game, draw: (game: Game) => void): void {
   }
 }
 
+const BREAK_TEXTS = {
+  message: bilingual(
+    (lifePoints: number, rounds: number) =>
+      `Calm down, make a break. Your energy is at ${lifePoints} of 100 life points while you were reaching ${rounds} Rounds.`,
+    (lifePoints: number, rounds: number) =>
+      `Entspanne dich für einen Moment. Deine Energie liegt bei ${lifePoints} von 100 Lebenspunkten während du ${rounds} Runden erreicht hast.`,
+  ),
+  word: bilingual('Break', 'Pause'),
+  tapToContinue: bilingual('Tap the screen to continue.', 'Tippe auf den Bildschirm um fortzufahren.'),
+};
+
 /** Shows an interim break; it lasts until the next accepted tap. */
 export function breaking(game: Game): void {
   const { state, screen } = game;
@@ -60,15 +74,12 @@ export function breaking(game: Game): void {
   state.breakStart = game.deps.now();
   screen.show({
     timeText: secondsLabel(seconds),
-    propColor: '#ffffff',
-    questionSize: 21 / screen.textScale,
-    propSize: 46 / screen.textScale,
-    questionText: say(
-      `Calm down, make a break. Your energy is at ${state.lifePoints} of 100 life points while you were reaching ${state.roundCount} Rounds.`,
-      `Entspanne dich für einen Moment. Deine Energie liegt bei ${state.lifePoints} von 100 Lebenspunkten während du ${state.roundCount} Runden erreicht hast.`,
-    ),
-    propText: say('Break', 'Pause'),
-    areaText: say('Tap the screen to continue.', 'Tippe auf den Bildschirm um fortzufahren.'),
+    propColor: colours.text,
+    questionSize: textSizes.question / screen.textScale,
+    propSize: textSizes.breakWord / screen.textScale,
+    questionText: inDisplayLanguage(BREAK_TEXTS.message)(state.lifePoints, state.roundCount),
+    propText: inDisplayLanguage(BREAK_TEXTS.word),
+    areaText: inDisplayLanguage(BREAK_TEXTS.tapToContinue),
     yearText: '',
     upperLabel: '',
     lowerLabel: '',

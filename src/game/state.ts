@@ -1,5 +1,5 @@
 import { clock } from './clock';
-import type { QuestionPool } from './questionPool';
+import type { QuestionPool } from './tables';
 
 /** The number of texts in an adjustments record. */
 export const ADJUSTMENT_FIELD_COUNT = 60;

@@ -13,6 +13,23 @@ export interface GameTables extends FilterData {
   description: readonly DescriptionRecord[];
 }
 
+/**
+ * The grouped shape as ranges of the flat list, which holds every group's records side by side: parameter
+ * group i is made of the area groups `parameterStarts[i]` up to the next parameter's start, and area group
+ * j of the records `areaStarts[j]` up to the next area's start (the last ones run to the end). Ranges
+ * instead of nested lists keep the start within its time budget: no list is made per group.
+ */
+export interface GroupedPool {
+  parameterStarts: number[];
+  areaStarts: number[];
+}
+
+/** The statistics records a start admits, in database order, in two shapes that share the records. */
+export interface QuestionPool {
+  flatPool: StatRecord[];
+  groupedPool: GroupedPool;
+}
+
 /** Positions of the descriptor fields the game reads. */
 export const PAR = {
   isPercent: 1,

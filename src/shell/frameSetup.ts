@@ -2,7 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { appStore, type KeyValueStore } from './keyValueStore';
 import { requestIgnoringFailure } from './platformRequest';
-import { SYSTEM_BACKGROUND } from './systemBars';
+import { storedInitialOrientation } from './storedValues';
+import { colours } from './theme';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -20,7 +21,6 @@ export interface FramePlatform {
   later(run: () => void, delayMs: number): void;
 }
 
-export const ORIENTATION_KEY = 'initialOrientation';
 export const REDRAW_DELAY_MS = 20;
 
 /** A screen exactly as wide as high counts as portrait. */
@@ -39,10 +39,10 @@ export function loginParamOf(value: string | string[] | undefined): string {
  * orientation listener; earlier ones stay, and each schedules its own redraw.
  */
 export function setUpFrame(platform: FramePlatform, screenAtLoad: ScreenSize, redraw: () => void): void {
-  requestIgnoringFailure(() => platform.store.setItem(ORIENTATION_KEY, orientationOf(screenAtLoad)));
+  requestIgnoringFailure(() => storedInitialOrientation.write(platform.store, orientationOf(screenAtLoad)));
   requestIgnoringFailure(() => platform.lockPortrait());
   requestIgnoringFailure(() => platform.onOrientationChange(() => platform.later(redraw, REDRAW_DELAY_MS)));
-  requestIgnoringFailure(() => platform.setBackgroundColour(SYSTEM_BACKGROUND));
+  requestIgnoringFailure(() => platform.setBackgroundColour(colours.background));
 }
 
 export const deviceFrame: FramePlatform = {

@@ -22,7 +22,3 @@ export function sameInBoth<T>(both: T): Bilingual<T> {
 export function inLanguage<T>(text: Bilingual<T>, language: string | null | undefined): T {
   return isGerman(language) ? text.german : text.english;
 }
-
-export function pickText(language: string | null | undefined, english: string, german: string): string {
-  return isGerman(language) ? german : english;
-}

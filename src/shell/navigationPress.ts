@@ -1,6 +1,5 @@
 import type { KeyValueStore } from './keyValueStore';
-
-export const PATH_KEY = 'path';
+import { storedPath } from './storedValues';
 
 /** The bottom bar's buttons, left to right: game, adjustments, leaderboards, information, connection. */
 export const NAVIGATION_PATHS = [
@@ -25,7 +24,7 @@ export interface PressSteps {
 export async function pressNavigationButton(button: number, steps: PressSteps): Promise<void> {
   const path = NAVIGATION_PATHS[button];
   try {
-    await steps.store.setItem(PATH_KEY, path);
+    await storedPath.write(steps.store, path);
   } catch {
     return;
   }

@@ -2,8 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 import { requestIgnoringFailure } from './platformRequest';
-
-export const SYSTEM_BACKGROUND = '#000';
+import { colours } from './theme';
 
 /** Hides the system's row of navigation buttons; only Android has one, and the request is not awaited. */
 export function hideNavigationBar(): void {
@@ -13,5 +12,5 @@ export function hideNavigationBar(): void {
 
 /** Keeps the system background behind the app black; the request is not awaited. */
 export function setSystemBackground(): void {
-  requestIgnoringFailure(() => SystemUI.setBackgroundColorAsync(SYSTEM_BACKGROUND));
+  requestIgnoringFailure(() => SystemUI.setBackgroundColorAsync(colours.background));
 }

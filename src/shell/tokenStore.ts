@@ -1,14 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { appStore, type KeyValueStore } from './keyValueStore';
+import { storedToken } from './storedValues';
 
 /** The stored server token ("NO_TOKEN" while nobody is logged in); absent before the first start. */
 export interface TokenStore {
   readToken(): Promise<string | null>;
   writeToken(value: string): Promise<void>;
 }
-
-const TOKEN_KEY = 'token';
 
 const secureStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
@@ -23,8 +22,8 @@ export function tokenBackendFor(os: typeof Platform.OS): KeyValueStore {
 /** A token store over any key-value store, so screens can be tested against an in-memory one. */
 export function tokenStoreOn(store: KeyValueStore): TokenStore {
   return {
-    readToken: () => store.getItem(TOKEN_KEY),
-    writeToken: (value) => store.setItem(TOKEN_KEY, value),
+    readToken: () => storedToken.read(store),
+    writeToken: (value) => storedToken.write(store, value),
   };
 }
 

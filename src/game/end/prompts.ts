@@ -1,20 +1,21 @@
-import { say } from '../language';
+import { bilingual } from '../../shell/language';
+import { inDisplayLanguage } from '../language';
 import type { EndPrompt } from '../state';
 
 /** The upper label that offers each end prompt. */
+const PROMPT_LABELS = {
+  share: bilingual('SHARE', 'TEILEN'),
+  review: bilingual('REVIEW', 'BEWERTEN'),
+  support: bilingual('SUPPORT', 'FÖRDERN'),
+  source: bilingual('SEE SOURCE', 'ZUR QUELLE'),
+} satisfies Record<EndPrompt, unknown>;
+
+const END_LABEL = bilingual('END', 'BEENDEN');
+
 export function promptLabel(prompt: EndPrompt): string {
-  switch (prompt) {
-    case 'share':
-      return say('SHARE', 'TEILEN');
-    case 'review':
-      return say('REVIEW', 'BEWERTEN');
-    case 'support':
-      return say('SUPPORT', 'FÖRDERN');
-    case 'source':
-      return say('SEE SOURCE', 'ZUR QUELLE');
-  }
+  return inDisplayLanguage(PROMPT_LABELS[prompt]);
 }
 
 export function endLabel(): string {
-  return say('END', 'BEENDEN');
+  return inDisplayLanguage(END_LABEL);
 }

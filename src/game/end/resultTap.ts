@@ -1,9 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { FIELD } from '../fields';
+import { SUBJECT, type Subject } from '../../adjustments/subject';
+import { ignoreFailure } from '../../shell/platformRequest';
+import { storedInReview, storedReviewed } from '../../shell/storedValues';
+import { colours } from '../../shell/theme';
+import { showDisplay } from '../display/display';
+import { Grey } from '../display/fades';
+import { FIELD, gameSubject } from '../fields';
 import type { Game, Half } from '../screenPort';
-import { Grey } from '../screen/fades';
-import { IDLE_COLOR, showDisplay } from '../screen/display';
 import { links } from './links';
 import { shareResult } from './shareResult';
 
@@ -15,9 +19,7 @@ export interface ResultViewResets {
 
 /** Pages open without the screen waiting for them; one that cannot be opened is not reported. */
 function openPage(open: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(open)
-    .catch(() => undefined);
+  ignoreFailure(Promise.resolve().then(open));
 }
 
 function openInBrowser(url: string): void {
@@ -34,23 +36,19 @@ export function donate(): void {
 }
 
 /** Opens the publisher's page of the data the game asked about. */
-export function inform(subject: string | undefined): void {
-  openInBrowser(subject === '2' ? links.historySourceLink : links.statisticsSourceLink);
-}
-
-function ignoreFailure(write: Promise<void>): void {
-  write.catch(() => undefined);
+export function inform(subject: Subject | null): void {
+  openInBrowser(subject === SUBJECT.history ? links.historySourceLink : links.statisticsSourceLink);
 }
 
 /** An accepted tap on the result view: the lower half ends it, the upper half takes the end prompt. */
 export function resultTap(game: Game, half: Half, resets: ResultViewResets): void {
   const { state, deps } = game;
   const backToIdle = () => {
-    showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+    showDisplay({ upperColor: colours.idle, lowerColor: colours.idle });
     resets.startScreen2();
   };
   if (half === 'lower') {
-    ignoreFailure(deps.store.setItem('inReview', 'false'));
+    ignoreFailure(storedInReview.write(deps.store, false));
     state.gameOver = false;
     resets.startScreen2();
     Grey();
@@ -65,7 +63,7 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
   switch (state.endPrompt) {
     case 'review':
       ignoreFailure(
-        deps.store.setItem('reviewed', 'true').then(() => deps.store.setItem('inReview', 'false')),
+        storedReviewed.write(deps.store, 'true').then(() => storedInReview.write(deps.store, false)),
       );
       review();
       state.endPrompt = 'share';
@@ -77,7 +75,7 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
       backToIdle();
       return;
     case 'source':
-      inform(state.adjustmentFields[FIELD.subject]);
+      inform(gameSubject(state));
       backToIdle();
       return;
     case 'share':

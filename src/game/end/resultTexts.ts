@@ -1,31 +1,39 @@
-import { isGerman } from '../../shell/language';
+import { bilingual, inLanguage } from '../../shell/language';
 
-/** The result line: rounds survived and seconds played. */
-export function resultLine(rounds: number, seconds: number, language: string | undefined): string {
-  return isGerman(language)
-    ? `${rounds}${rounds === 1 ? ' Runde (' : ' Runden ('}${seconds} Sek)`
-    : `${rounds}${rounds === 1 ? ' Round (' : ' Rounds ('}${seconds} sec)`;
+/** The addresses the share message names. */
+export interface SharedPages {
+  playStoreLink: string;
+  alternativeDownloadLink: string;
+  appStoreLink: string;
 }
 
-/** The sentence about the result that the share message carries; it ends with a line break, "-" and a blank. */
-export function sharePrefixFor(rounds: number, language: string | undefined): string {
-  return isGerman(language)
-    ? `Ich habe ${rounds}${rounds === 1 ? ' Runde durchgehalten, schaffst du mehr?' : ' Runden durchgehalten, schaffst du mehr?'}\n- `
-    : `I've been surviving ${rounds}${rounds === 1 ? ' round, can you beat me?' : ' rounds, can you beat me?'}\n- `;
-}
+const RESULT_LINE = bilingual(
+  (rounds: number, seconds: number) => `${rounds}${rounds === 1 ? ' Round (' : ' Rounds ('}${seconds} sec)`,
+  (rounds: number, seconds: number) => `${rounds}${rounds === 1 ? ' Runde (' : ' Runden ('}${seconds} Sek)`,
+);
 
-/** The message of the share sheet: the result, a line about the app and where to get it. */
-export function shareMessage(
-  sharePrefix: string,
-  language: string | undefined,
-  pages: {
-    playStoreLink: string;
-    alternativeDownloadLink: string;
-    appStoreLink: string;
-  },
-): string {
-  if (isGerman(language)) {
-    return [
+const SHARE_PREFIX = bilingual(
+  (rounds: number) =>
+    `I've been surviving ${rounds}${rounds === 1 ? ' round, can you beat me?' : ' rounds, can you beat me?'}\n- `,
+  (rounds: number) =>
+    `Ich habe ${rounds}${rounds === 1 ? ' Runde durchgehalten, schaffst du mehr?' : ' Runden durchgehalten, schaffst du mehr?'}\n- `,
+);
+
+const SHARE_MESSAGE = bilingual(
+  (sharePrefix: string, pages: SharedPages) =>
+    [
+      'Quorvane - Guess yourself clever:\n ',
+      sharePrefix,
+      'Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.',
+      '\n\nGet it on Google Play:\n',
+      pages.playStoreLink,
+      '\n\nUptodown:\n',
+      pages.alternativeDownloadLink,
+      '\n\nOr on the Apple App Store:\n',
+      pages.appStoreLink,
+    ].join(''),
+  (sharePrefix: string, pages: SharedPages) =>
+    [
       'Quorvane - Schätze dich schlau:\n ',
       sharePrefix,
       'Teste deine Schätzfertigkeiten an 464703 Statistiken aus 1001 Kategorien durch einfaches entscheiden ob mehr oder weniger.',
@@ -33,17 +41,20 @@ export function shareMessage(
       pages.playStoreLink,
       '\n\nOder aus dem Apple App Store:\n',
       pages.appStoreLink,
-    ].join('');
-  }
-  return [
-    'Quorvane - Guess yourself clever:\n ',
-    sharePrefix,
-    'Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.',
-    '\n\nGet it on Google Play:\n',
-    pages.playStoreLink,
-    '\n\nUptodown:\n',
-    pages.alternativeDownloadLink,
-    '\n\nOr on the Apple App Store:\n',
-    pages.appStoreLink,
-  ].join('');
+    ].join(''),
+);
+
+/** The result line: rounds survived and seconds played. */
+export function resultLine(rounds: number, seconds: number, language: string | undefined): string {
+  return inLanguage(RESULT_LINE, language)(rounds, seconds);
+}
+
+/** The sentence about the result that the share message carries; it ends with a line break, "-" and a blank. */
+export function sharePrefixFor(rounds: number, language: string | undefined): string {
+  return inLanguage(SHARE_PREFIX, language)(rounds);
+}
+
+/** The message of the share sheet: the result, a line about the app and where to get it. */
+export function shareMessage(sharePrefix: string, language: string | undefined, pages: SharedPages): string {
+  return inLanguage(SHARE_MESSAGE, language)(sharePrefix, pages);
 }

@@ -1,7 +1,9 @@
+import type { Subject } from '../../adjustments/subject';
+import type { EndPrompt } from '../state';
 import { promptForCount } from './reviewCadence';
 
 describe('the end prompt cadence', () => {
-  it.each([
+  it.each<[number, Subject, boolean, EndPrompt]>([
     [1, '1', false, 'source'],
     [1, '3', false, 'share'],
     [10, '2', false, 'source'],

@@ -1,3 +1,4 @@
+import { SUBJECT, type Subject } from '../../adjustments/subject';
 import type { EndPrompt } from '../state';
 
 /**
@@ -5,8 +6,8 @@ import type { EndPrompt } from '../state';
  * (never after Maths, which has no source), a review every third until the player has reviewed, support
  * every fourth, else sharing.
  */
-export function promptForCount(count: number, subject: string | undefined, reviewed: boolean): EndPrompt {
-  if ((count === 1 || count % 10 === 0) && subject !== '3') return 'source';
+export function promptForCount(count: number, subject: Subject | null, reviewed: boolean): EndPrompt {
+  if ((count === 1 || count % 10 === 0) && subject !== SUBJECT.maths) return 'source';
   if (count % 3 === 0) return reviewed ? 'share' : 'review';
   if (count % 4 === 0) return 'support';
   return 'share';

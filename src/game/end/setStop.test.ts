@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { createFakeGame, fixtureTables } from '../testing/fakeGame';
-import { getDisplay, showDisplay } from '../screen/display';
+import { getDisplay, showDisplay } from '../display/display';
 import { resultTap } from './resultTap';
 import { setStop } from './setStop';
 

@@ -1,15 +1,20 @@
+import { SUBJECT } from '../../adjustments/subject';
+import { bilingual } from '../../shell/language';
+import { ignoreFailure } from '../../shell/platformRequest';
+import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
+import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
-import { FIELD, leadingInteger } from '../fields';
-import { displayLanguage, secondsLabel, say } from '../language';
-import type { Game } from '../screenPort';
+import { showDisplay } from '../display/display';
+import { blackStats, slideOut } from '../display/fades';
+import { textScale } from '../display/scales';
+import { afterDelay } from '../display/timerChain';
 import { leaderboarding } from '../entries/leaderboarding';
 import { makeEntry } from '../entries/makeEntry';
-import { anonymousOnlyMessage, statisticsOnlyMessage } from '../entries/messages';
-import { blackStats, slideOut } from '../screen/fades';
-import { showDisplay } from '../screen/display';
-import { textScale } from '../screen/scales';
-import { afterDelay } from '../screen/timerChain';
+import { entryMessages } from '../entries/messages';
+import { gameSubject } from '../fields';
+import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
+import type { Game } from '../screenPort';
 import { endLabel, promptLabel } from './prompts';
 import { resultLine, sharePrefixFor } from './resultTexts';
 import { promptForCount } from './reviewCadence';
@@ -19,6 +24,7 @@ const MAX_SECONDS = 9999;
 /** Games this long count towards the review cadence. */
 const COUNTED_ROUNDS = 13;
 const END_FADE_DELAY_MS = 1000;
+const GAME_OVER = bilingual('The game is over', 'Das Spiel ist vorbei');
 
 /** Ends the game: the result replaces the question, the entries go out, and an end prompt is offered. */
 export async function setStop(game: Game): Promise<void> {
@@ -26,7 +32,11 @@ export async function setStop(game: Game): Promise<void> {
   showDisplay({ timeText: secondsLabel(state.elapsedSeconds) });
   state.resultDate = clock(deps.now());
   stopCountdown(game);
-  showDisplay({ propColor: '#ffffff', propSize: 26 / textScale, questionSize: 21 / textScale });
+  showDisplay({
+    propColor: colours.text,
+    propSize: textSizes.result / textScale,
+    questionSize: textSizes.question / textScale,
+  });
   afterDelay(END_FADE_DELAY_MS, blackStats);
   afterDelay(END_FADE_DELAY_MS, slideOut);
   state.breakShowing = false;
@@ -37,28 +47,27 @@ export async function setStop(game: Game): Promise<void> {
   const language = displayLanguage();
   showDisplay({ propText: resultLine(rounds, state.elapsedSeconds, language) });
   setSharePrefix(sharePrefixFor(rounds, language));
-  showDisplay({ questionText: say('The game is over', 'Das Spiel ist vorbei') });
+  showDisplay({ questionText: inDisplayLanguage(GAME_OVER) });
 
-  const confirmed = await deps.store.getItem('confirmed');
-  const subject = state.adjustmentFields[FIELD.subject];
-  if (subject === '4' || subject === '5') {
-    showDisplay({ areaText: statisticsOnlyMessage() });
+  const confirmed = await storedConfirmed.read(deps.store);
+  const subject = gameSubject(state);
+  if (subject === SUBJECT.bonus || subject === SUBJECT.inventions) {
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.statisticsOnly) });
     void makeEntry(game);
-  } else if (state.loginState === 'true' && confirmed === 'true') {
-    leaderboarding(game).catch(() => undefined);
+  } else if (state.loginState === 'true' && confirmed === true) {
+    ignoreFailure(leaderboarding(game));
     void makeEntry(game);
   } else {
     void makeEntry(game);
-    showDisplay({ areaText: anonymousOnlyMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.anonymousOnly) });
   }
   showDisplay({ yearText: '' });
 
-  const reviewed = await deps.store.getItem('reviewed');
+  const reviewed = await storedReviewed.read(deps.store);
   state.endPrompt = 'share';
   if (rounds >= COUNTED_ROUNDS) {
-    const stored = leadingInteger((await deps.store.getItem('reviewCount')) ?? '0');
-    const count = (Number.isNaN(stored) ? 0 : stored) + 1;
-    await deps.store.setItem('reviewCount', String(count));
+    const count = (await storedReviewCount.read(deps.store)) + 1;
+    await storedReviewCount.write(deps.store, count);
     state.endPrompt = promptForCount(count, subject, reviewed !== null);
   }
   showDisplay({ lowerLabel: endLabel(), upperLabel: promptLabel(state.endPrompt) });

@@ -1,4 +1,5 @@
-import { FIELD } from '../fields';
+import { FIELD } from '../../adjustments/record';
+import { SUBJECT, subjectOf } from '../../adjustments/subject';
 import type { BoardEntries } from '../state';
 import type { BoardMember } from '../userRecord';
 
@@ -46,16 +47,10 @@ export type BoardMutation =
 
 /** The personal board a finished game belongs to; none for a filtered statistics game below the threshold. */
 export function boardOf(fields: readonly string[]): Board | null {
-  const subject = fields[FIELD.subject];
-  if (subject === '2') return 'history';
-  if (subject === '3') return 'maths';
+  const subject = subjectOf(fields[FIELD.subject]);
+  if (subject === SUBJECT.history) return 'history';
+  if (subject === SUBJECT.maths) return 'maths';
   if (fields[FIELD.all] === 'true') return 'general';
   if (fields[FIELD.leadable] === 'true') return 'special';
   return null;
-}
-
-/** A stored best value, held as a number or as decimal text, as a whole number; unreadable counts as 0. */
-export function storedWhole(value: unknown): number {
-  const parsed = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
 }

@@ -6,7 +6,10 @@ import {
   ADD_GAME_SPEZIELL_SCORE,
   CREATE_DEFAULT_GAME,
 } from '../documents';
-import type { EntryMutation } from './send';
+import type { BoardMutation } from './boards';
+
+/** Every score mutation: the four personal boards' and the anonymous one. */
+export type EntryMutation = BoardMutation | 'createDefaultGame';
 
 export const ENTRY_DOCUMENTS: Record<EntryMutation, DocumentNode> = {
   addGameScore: ADD_GAME_SCORE,

@@ -1,6 +1,6 @@
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { createFakeGame, fixtureTables } from '../testing/fakeGame';
-import { getDisplay } from '../screen/display';
+import { getDisplay } from '../display/display';
 import { firstLeaderboardEntry } from './firstLeaderboardEntry';
 import { leaderboarding } from './leaderboarding';
 import { makeEntry } from './makeEntry';

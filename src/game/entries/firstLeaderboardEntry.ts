@@ -1,7 +1,7 @@
+import { storedFirstLeaderboardEntry, storedUser, wholeOrZero } from '../../shell/storedValues';
 import { clock } from '../clock';
 import type { Game } from '../screenPort';
-import { readUserRecord } from '../userRecord';
-import { BOARDS, boardVariables, storedWhole, type Board } from './boards';
+import { BOARDS, boardVariables, type Board } from './boards';
 import { sendEntry, type EntryClient } from './send';
 
 const UPLOAD_ORDER: readonly Board[] = ['general', 'special', 'history', 'maths'];
@@ -10,11 +10,11 @@ let uploading = false;
 
 /** Sends one board's stored best; a board without rounds needs no upload and counts as done. */
 async function uploadBoard(game: Game, board: Board, client?: EntryClient): Promise<boolean> {
-  const user = readUserRecord(await game.deps.store.getItem('user'));
+  const user = await storedUser.read(game.deps.store);
   if (user === null) return false;
-  const rounds = storedWhole(user[BOARDS[board].rounds]);
+  const rounds = wholeOrZero(user[BOARDS[board].rounds]);
   if (!(rounds > 0)) return true;
-  const seconds = storedWhole(user[BOARDS[board].seconds]);
+  const seconds = wholeOrZero(user[BOARDS[board].seconds]);
   game.state.boardEntry[board] = { rounds, seconds };
   return sendEntry(
     BOARDS[board].mutation,
@@ -31,15 +31,15 @@ async function uploadBoard(game: Game, board: Board, client?: EntryClient): Prom
 export async function firstLeaderboardEntry(game: Game, client?: EntryClient): Promise<void> {
   if (uploading) return;
   const { store } = game.deps;
-  if ((await store.getItem('firstLeaderboardEntry')) !== 'true') return;
+  if ((await storedFirstLeaderboardEntry.read(store)) !== true) return;
   uploading = true;
   try {
-    const user = readUserRecord(await store.getItem('user'));
+    const user = await storedUser.read(store);
     if (user === null) return;
     game.state.id = String(user.id ?? '');
     game.state.resultDate = clock(game.deps.now());
     const outcomes = await Promise.all(UPLOAD_ORDER.map((board) => uploadBoard(game, board, client)));
-    if (outcomes.every(Boolean)) await store.setItem('firstLeaderboardEntry', 'false');
+    if (outcomes.every(Boolean)) await storedFirstLeaderboardEntry.write(store, false);
   } finally {
     uploading = false;
   }

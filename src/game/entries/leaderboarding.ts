@@ -1,13 +1,21 @@
+import { storedUser, wholeOrZero } from '../../shell/storedValues';
+import { showDisplay } from '../display/display';
+import { currentGameMark } from '../display/timerChain';
+import { inDisplayLanguage } from '../language';
 import type { Game } from '../screenPort';
-import { showDisplay } from '../screen/display';
-import { currentGameMark } from '../screen/timerChain';
-import { USER_RECORD_MEMBERS, readUserRecord, type StoredUserRecord } from '../userRecord';
-import { BOARDS, boardOf, boardVariables, storedWhole } from './boards';
-import { enteredMessage, filteredMessage, lowerMessage, notEnteredMessage } from './messages';
+import { USER_RECORD_MEMBERS, type StoredUserRecord } from '../userRecord';
+import { BOARDS, boardOf, boardVariables } from './boards';
+import { entryMessages } from './messages';
 import { sendEntry, type EntryClient } from './send';
 
 /** The stored record rewritten in member order, with the board's new best and the e-mail confirmed. */
-function withBest(user: StoredUserRecord, rounds: string, seconds: string, r: number, t: number): string {
+function withBest(
+  user: StoredUserRecord,
+  rounds: string,
+  seconds: string,
+  r: number,
+  t: number,
+): StoredUserRecord {
   const next: Record<string, unknown> = {};
   for (const member of USER_RECORD_MEMBERS) {
     if (member === 'confirmed') next.confirmed = true;
@@ -15,7 +23,7 @@ function withBest(user: StoredUserRecord, rounds: string, seconds: string, r: nu
     else if (member === seconds) next[member] = t;
     else if (member in user) next[member] = user[member];
   }
-  return JSON.stringify(next);
+  return next;
 }
 
 /**
@@ -25,28 +33,29 @@ function withBest(user: StoredUserRecord, rounds: string, seconds: string, r: nu
 export async function leaderboarding(game: Game, client?: EntryClient): Promise<void> {
   const { state, deps } = game;
   const shownGame = currentGameMark();
-  const user = readUserRecord(await deps.store.getItem('user'));
+  const user = await storedUser.read(deps.store);
   if (user === null) return;
   const board = boardOf(state.adjustmentFields);
   if (board === null) {
-    showDisplay({ areaText: filteredMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.filtered) });
     return;
   }
   const { rounds, seconds, mutation } = BOARDS[board];
-  const bestRounds = storedWhole(user[rounds]);
-  const bestSeconds = storedWhole(user[seconds]);
+  const bestRounds = wholeOrZero(user[rounds]);
+  const bestSeconds = wholeOrZero(user[seconds]);
   const r = state.roundCount;
   const t = state.elapsedSeconds;
   const better = bestRounds < r || (bestRounds === r && bestSeconds > t);
   if (!better) {
-    showDisplay({ areaText: lowerMessage() });
+    showDisplay({ areaText: inDisplayLanguage(entryMessages.lower) });
     return;
   }
   showDisplay({ areaText: '' });
-  await deps.store.setItem('user', withBest(user, rounds, seconds, r, t));
+  await storedUser.write(deps.store, withBest(user, rounds, seconds, r, t));
   // The board receives exactly the pair the phone now keeps as its best, the 9999-second cap included.
   const accepted = await sendEntry(mutation, boardVariables(board, state.id, r, state.resultDate, t), client);
   if (state.gameOver && shownGame === currentGameMark()) {
-    showDisplay({ areaText: accepted ? enteredMessage(board) : notEnteredMessage() });
+    const message = accepted ? entryMessages.entered[board] : entryMessages.notEntered;
+    showDisplay({ areaText: inDisplayLanguage(message) });
   }
 }

@@ -1,4 +1,5 @@
-import { FIELD } from '../fields';
+import { SUBJECT } from '../../adjustments/subject';
+import { FIELD, gameSubject } from '../fields';
 import type { Game } from '../screenPort';
 import { sendEntry, type EntryClient } from './send';
 
@@ -12,10 +13,10 @@ const UNREAD_USER_ID = 'UserIDLocal';
 export function makeEntry(game: Game, client?: EntryClient): Promise<boolean> {
   const { state } = game;
   const fields = state.adjustmentFields;
-  const subject = fields[FIELD.subject];
-  state.isSpeziell = !(fields[FIELD.all] === 'true' && subject === '1');
-  const isHistory = subject === '2';
-  const isMaths = subject === '3';
+  const subject = gameSubject(state);
+  state.isSpeziell = !(fields[FIELD.all] === 'true' && subject === SUBJECT.statistics);
+  const isHistory = subject === SUBJECT.history;
+  const isMaths = subject === SUBJECT.maths;
   console.log(`isHistory: ${isHistory}, Maths:${isMaths}`);
   if (fields[FIELD.leadable] !== 'true') return Promise.resolve(false);
   const loggedIn = state.loginState === 'true';

@@ -1,9 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { ApiClient } from '../../shell/apiClient';
-import { ENTRY_DOCUMENTS } from './documentsByMutation';
-import type { BoardMutation } from './boards';
-
-export type EntryMutation = BoardMutation | 'createDefaultGame';
+import { ENTRY_DOCUMENTS, type EntryMutation } from './documentsByMutation';
 
 /** The log lines of each mutation: on an answer, and the tag of a failure. */
 const LOG_LINES: Record<EntryMutation, { update: string; completed: string; error: string }> = {

@@ -1,9 +1,8 @@
 /** The stored order in which a game walks through the bonus or the inventions set. */
+import { integerAfterBlanks, storedBonusOrder } from '../../shell/storedValues';
 import type { GameDeps } from '../deps';
-import { leadingInteger } from '../fields';
 import { setOrder } from './setOrder';
 
-export const ORDER_KEY = 'bonusOrder';
 /** Stored at each start: the first draw of the game makes a new order. */
 export const NEW_ORDER = 'q';
 
@@ -13,7 +12,7 @@ export function orderText(order: readonly number[]): string {
 }
 
 export function parseOrder(text: string): number[] {
-  return text.split('#').slice(0, -1).map(leadingInteger);
+  return text.split('#').slice(0, -1).map(integerAfterBlanks);
 }
 
 /** Whether an order names each record of a set of n records exactly once. */
@@ -30,7 +29,7 @@ function isOrderOf(order: readonly number[], n: number): boolean {
 export async function bonusOrder(deps: GameDeps, n: number): Promise<number[]> {
   let stored: string | null = null;
   try {
-    stored = await deps.store.getItem(ORDER_KEY);
+    stored = await storedBonusOrder.read(deps.store);
   } catch (error) {
     console.log('error bonusOrder', error);
   }
@@ -40,7 +39,7 @@ export async function bonusOrder(deps: GameDeps, n: number): Promise<number[]> {
   }
   const order = setOrder(n, deps.random);
   try {
-    await deps.store.setItem(ORDER_KEY, orderText(order));
+    await storedBonusOrder.write(deps.store, orderText(order));
   } catch (error) {
     console.log('error bonusOrder', error);
   }

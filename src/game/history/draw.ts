@@ -1,31 +1,19 @@
 /** `newBonusDate`: the next question of a History game, or of the bonus and inventions sets. */
-import { timing } from '../countdown';
-import { FIELD } from '../fields';
-import { displayLanguage, say, secondsLabel } from '../language';
-import { numberText } from '../numberText';
-import { playTime, setBoardRounds } from '../playTime';
-import type { Game } from '../screenPort';
-import { getDateSize } from '../screen/sizes';
+import { SUBJECT } from '../../adjustments/subject';
 import { isGerman } from '../../shell/language';
+import { colours } from '../../shell/theme';
+import { timing } from '../countdown';
+import { getDateSize } from '../display/sizes';
+import { gameSubject } from '../fields';
+import { displayLanguage } from '../language';
+import { numberText } from '../numberText';
+import { updatePlayTime } from '../playTime';
+import type { Game } from '../screenPort';
 import { bonusOrder } from './bonusOrder';
 import { dateText } from './dateText';
 import { bonusQuestion, historyQuestion, type HandQuestion } from './question';
 import { numberSetFor, type HandSelectedSets } from './sets';
 import { shownValue } from './shownValue';
-
-/** Brings the rounds and the play time of the History board up to date, in both modes. */
-function updatePlayTime(game: Game): void {
-  const { state, screen } = game;
-  setBoardRounds(state);
-  if (state.roundCount > 0) {
-    state.allowanceRounds = state.roundCount;
-    state.elapsedSeconds = playTime(state, game.deps.now());
-    state.boardEntry.history.seconds = state.elapsedSeconds;
-    screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
-  } else {
-    screen.show({ timeText: say('0 sec', '0 sek') });
-  }
-}
 
 /** Times the question and works out its shown value; the countdown starts before any text is set. */
 function openQuestion(game: Game, question: HandQuestion) {
@@ -52,7 +40,7 @@ function showHistoryQuestion(game: Game, question: HandQuestion): void {
     // One size serves the shown date and the true one that replaces it.
     propSize: getDateSize(trueText.length > shownText.length ? trueText : shownText, screen.textScale),
     propText: shownText,
-    propColor: '#ffffff',
+    propColor: colours.text,
   });
 }
 
@@ -68,7 +56,7 @@ function showNumberQuestion(game: Game, question: HandQuestion): void {
     areaText: '',
     propSize: screen.numSize(prop, question.isPercent),
     propText: numberText(prop, language, question.isPercent),
-    propColor: '#ffffff',
+    propColor: colours.text,
   });
 }
 
@@ -79,10 +67,11 @@ function showNumberQuestion(game: Game, question: HandQuestion): void {
  */
 export async function newBonusDate(game: Game, sets: HandSelectedSets): Promise<void> {
   const { state, deps } = game;
-  updatePlayTime(game);
+  // The History board's play time, in both modes.
+  updatePlayTime(game, 'history');
   if (!state.gameRunning) return;
-  const subject = state.adjustmentFields[FIELD.subject];
-  if (subject === '2') {
+  const subject = gameSubject(state);
+  if (subject === SUBJECT.history) {
     const record = sets.history[Math.floor(deps.random() * sets.history.length)];
     showHistoryQuestion(game, historyQuestion(record, isGerman(displayLanguage())));
     return;

@@ -1,19 +1,20 @@
 import { LANGUAGE_INDEX, settings } from '../../adjustments/settings';
 import { FIELD } from '../fields';
 import { createFakeGame, drawsOf, fixtureTables } from '../testing/fakeGame';
-import { larger, smaller } from '../taps';
+import { larger, smaller } from '../screen/taps';
 import type { Game } from '../screenPort';
-import { bonusOrder, ORDER_KEY, orderText, parseOrder } from './bonusOrder';
+import { storedBonusOrder } from '../../shell/storedValues';
+import { bonusOrder, orderText, parseOrder } from './bonusOrder';
 import { dateText, rangeText, yearText } from './dateText';
 import { newBonusDate } from './draw';
 import { bonusRecord, fixtureSets, historyRecord, spreadDrawFor } from './fixtures';
 import { integer } from './integer';
 import { bonusQuestion, historyQuestion } from './question';
-import { nextBonus } from './scoring';
+import { nextBonusWith } from './scoring';
 import { setOrder } from './setOrder';
 import type { HandSelectedSets } from './sets';
 import { shownValue } from './shownValue';
-import { setBonusStart } from './start';
+import { setBonusStartWith } from './start';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +30,7 @@ function historyGame(subject = '2', fields: Record<number, string> = {}) {
   const fake = createFakeGame(fixtureTables([], []));
   fake.state.adjustmentFields[FIELD.subject] = subject;
   for (const [index, value] of Object.entries(fields)) fake.state.adjustmentFields[Number(index)] = value;
-  fake.game.nextBonus = (game: Game) => nextBonus(game, sets);
+  fake.game.nextBonus = (game: Game) => nextBonusWith(game, sets);
   let sets: HandSelectedSets = fixtureSets();
   return { ...fake, useSets: (next: HandSelectedSets) => (sets = next), sets: () => sets };
 }
@@ -248,8 +249,8 @@ describe('a History game', () => {
   it('starts by storing "q", then shows AFTER and BEFORE with the start values', async () => {
     const { game, screen, state, memory } = historyGame();
     game.deps.random = () => 0.5;
-    await setBonusStart(game, fixtureSets());
-    expect(memory.values.get(ORDER_KEY)).toBe('q');
+    await setBonusStartWith(game, fixtureSets());
+    expect(memory.values.get(storedBonusOrder.key)).toBe('q');
     expect(screen.calls).toContain('placeIcons');
     expect(screen.slots).toMatchObject({
       upperLabel: 'AFTER',
@@ -268,14 +269,14 @@ describe('a History game', () => {
     settings[LANGUAGE_INDEX] = 'German';
     const { game, screen } = historyGame();
     game.deps.random = () => 0.5;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     expect(screen.slots).toMatchObject({ upperLabel: 'DANACH', lowerLabel: 'DAVOR', timeText: '0 sek' });
   });
 
   it('does not begin when "bonusOrder" cannot be stored', async () => {
     const { game, state, memory } = historyGame();
-    memory.failing.add(ORDER_KEY);
-    await setBonusStart(game, fixtureSets());
+    memory.failing.add(storedBonusOrder.key);
+    await setBonusStartWith(game, fixtureSets());
     expect(state.gameRunning).toBe(false);
   });
 
@@ -287,7 +288,7 @@ describe('a History game', () => {
         [FIELD.solution]: '0',
       });
       game.deps.random = () => 0.7;
-      await setBonusStart(game, fixtureSets());
+      await setBonusStartWith(game, fixtureSets());
       for (let answer = 0; answer < 5; answer += 1) {
         clock.now += 1000;
         larger(game);
@@ -307,7 +308,7 @@ describe('a History game', () => {
     async (survive, bar, points) => {
       const { game, screen, state, clock } = historyGame('2', { [FIELD.survive]: survive });
       game.deps.random = () => 0.7;
-      await setBonusStart(game, fixtureSets());
+      await setBonusStartWith(game, fixtureSets());
       clock.now += 1000;
       larger(game);
       expect(state.lifeRate).toBe(94.1);
@@ -320,7 +321,7 @@ describe('a History game', () => {
   it('shows the true date as the solution and under "Last:", then the next question', async () => {
     const { game, screen, state, clock } = historyGame();
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 4000;
     smaller(game);
     expect(state.lastAnswerRight).toBe(true);
@@ -337,7 +338,7 @@ describe('a History game', () => {
   it('with solution seconds "0" draws the next question at once', async () => {
     const { game, state, clock } = historyGame('2', { [FIELD.solution]: '0' });
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 1000;
     smaller(game);
     expect(state.solutionShowing).toBe(false);
@@ -348,7 +349,7 @@ describe('a History game', () => {
     const { game, screen, state, clock } = historyGame('4');
     game.deps.random = () => 0.7;
     game.deps.now = () => clock.now;
-    await setBonusStart(game, fixtureSets());
+    await setBonusStartWith(game, fixtureSets());
     clock.now += 48_900;
     jest.advanceTimersByTime(48_900);
     expect(state.correctCount).toBe(0);
@@ -363,8 +364,8 @@ describe('a game of the bonus set', () => {
   it('takes the next element of the stored order for each question', async () => {
     const { game, screen, memory, clock } = historyGame('4', { [FIELD.solution]: '0' });
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets());
-    const order = parseOrder(memory.values.get(ORDER_KEY) as string);
+    await setBonusStartWith(game, fixtureSets());
+    const order = parseOrder(memory.values.get(storedBonusOrder.key) as string);
     const asked = [screen.slots.questionText];
     for (let answer = 0; answer < 2; answer += 1) {
       clock.now += 1000;
@@ -374,13 +375,13 @@ describe('a game of the bonus set', () => {
       asked.push(screen.slots.questionText);
     }
     expect(asked).toEqual(order.map((k) => `Question ${k * 10}?`));
-    expect(memory.values.get(ORDER_KEY)).toBe(orderText(order));
+    expect(memory.values.get(storedBonusOrder.key)).toBe(orderText(order));
   });
 
   it('shows numbers, MORE and LESS, and no category line', async () => {
     const { game, screen, state } = historyGame('4');
     game.deps.random = () => 0.7;
-    await setBonusStart(game, fixtureSets([historyRecord(-500)], [bonusRecord(30)]));
+    await setBonusStartWith(game, fixtureSets([historyRecord(-500)], [bonusRecord(30)]));
     expect(screen.slots).toMatchObject({
       upperLabel: 'MORE',
       lowerLabel: 'LESS',
@@ -403,9 +404,9 @@ describe('a game of the bonus set', () => {
   it('makes a new order when the stored one is no order of the set', async () => {
     const { game, memory } = historyGame('4');
     game.deps.random = () => 0;
-    await memory.store.setItem(ORDER_KEY, '1#1#');
+    await memory.store.setItem(storedBonusOrder.key, '1#1#');
     expect(await bonusOrder(game.deps, 3)).toEqual([2, 3, 1]);
-    expect(memory.values.get(ORDER_KEY)).toBe('2#3#1#');
+    expect(memory.values.get(storedBonusOrder.key)).toBe('2#3#1#');
     expect(await bonusOrder(game.deps, 3)).toEqual([2, 3, 1]);
   });
 });

@@ -3,18 +3,18 @@ import { bonus } from '../../data/handSelected/bonus';
 import { history } from '../../data/handSelected/history';
 import { inventions } from '../../data/handSelected/inventions';
 import type { Game } from '../screenPort';
-import { nextBonus as scoreBonus } from './scoring';
+import { nextBonusWith } from './scoring';
 import type { HandSelectedSets } from './sets';
-import { setBonusStart as startBonus } from './start';
+import { setBonusStartWith } from './start';
 
 export const appSets: HandSelectedSets = { history, bonus, inventions };
 
 /** Starts a game of subject "2" (History) or "4" (the bonus set). */
 export function setBonusStart(game: Game): Promise<void> {
-  return startBonus(game, appSets);
+  return setBonusStartWith(game, appSets);
 }
 
 /** The scoring step of subjects "2" and "4". */
 export function nextBonus(game: Game): void {
-  scoreBonus(game, appSets);
+  nextBonusWith(game, appSets);
 }

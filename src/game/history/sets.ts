@@ -1,3 +1,4 @@
+import { SUBJECT, type Subject } from '../../adjustments/subject';
 import type { BonusRecord } from '../../data/handSelected/bonus';
 import type { HistoryRecord } from '../../data/handSelected/history';
 
@@ -8,7 +9,7 @@ export interface HandSelectedSets {
   inventions: readonly BonusRecord[];
 }
 
-/** The set of numbers a draw asks for subject "4" (and any other), or "5". */
-export function numberSetFor(subject: string | undefined, sets: HandSelectedSets): readonly BonusRecord[] {
-  return subject === '5' ? sets.inventions : sets.bonus;
+/** The set of numbers a draw asks for: the inventions for their subject, the bonus set for any other. */
+export function numberSetFor(subject: Subject | null, sets: HandSelectedSets): readonly BonusRecord[] {
+  return subject === SUBJECT.inventions ? sets.inventions : sets.bonus;
 }

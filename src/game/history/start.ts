@@ -1,10 +1,11 @@
 /** The start of a History game (and of the bonus set, subject "4"). */
-import { clock } from '../clock';
-import { FIELD } from '../fields';
+import { storedBonusOrder } from '../../shell/storedValues';
 import { beginGame } from '../beginGame';
+import { clock } from '../clock';
+import { gameSubject } from '../fields';
 import { answerLabels } from '../language';
 import type { Game } from '../screenPort';
-import { NEW_ORDER, ORDER_KEY } from './bonusOrder';
+import { NEW_ORDER } from './bonusOrder';
 import { newBonusDate } from './draw';
 import type { HandSelectedSets } from './sets';
 
@@ -14,13 +15,13 @@ import type { HandSelectedSets } from './sets';
  * for History, MORE and LESS for the number questions of the bonus set.
  */
 export function setBonusInterface(game: Game): void {
-  beginGame(game, answerLabels(game.state.adjustmentFields[FIELD.subject]));
+  beginGame(game, answerLabels(gameSubject(game.state)));
 }
 
 /** Marks the sets' order as new for this game, then sets up the screen and shows the first question. */
-export async function setBonusStart(game: Game, sets: HandSelectedSets): Promise<void> {
+export async function setBonusStartWith(game: Game, sets: HandSelectedSets): Promise<void> {
   try {
-    await game.deps.store.setItem(ORDER_KEY, NEW_ORDER);
+    await storedBonusOrder.write(game.deps.store, NEW_ORDER);
   } catch (error) {
     // No game begins; the next tap starts again.
     console.log('error bonusOrder', error);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { FIELD } from '../fields';
-import { tap, judge } from '../taps';
+import { tap, judge } from '../screen/taps';
 import { createFakeGame, drawsOf, fixtureTables } from '../testing/fakeGame';
 import { evaluate, toPostfix, tokenize } from './evaluator';
 import { getMathFormula, getResult } from './formula';

@@ -1,10 +1,12 @@
 /** The Maths subject: start, interface, the question draw with its shown number, and the carry-on step. */
+import { SUBJECT } from '../../adjustments/subject';
+import { colours } from '../../shell/theme';
 import { beginGame } from '../beginGame';
 import { clock } from '../clock';
 import { timing } from '../countdown';
-import { answerLabels, displayLanguage, say, secondsLabel } from '../language';
+import { answerLabels, displayLanguage } from '../language';
 import { numberText } from '../numberText';
-import { playTime, setBoardRounds } from '../playTime';
+import { updatePlayTime } from '../playTime';
 import { round } from '../rounding';
 import type { Game } from '../screenPort';
 import { carryOnWith } from '../solution';
@@ -24,7 +26,7 @@ export function setMathsStart(game: Game): void {
 }
 
 export function setMathsInterface(game: Game): void {
-  beginGame(game, answerLabels('3'));
+  beginGame(game, answerLabels(SUBJECT.maths));
 }
 
 /**
@@ -62,15 +64,7 @@ export function mathsShownPair(result: number, roundCount: number, random: () =>
 
 export function newMathsDate(game: Game): void {
   const { state, screen, deps } = game;
-  setBoardRounds(state);
-  if (state.roundCount > 0) {
-    state.allowanceRounds = state.roundCount;
-    state.elapsedSeconds = playTime(state, deps.now());
-    state.boardEntry.maths.seconds = state.elapsedSeconds;
-    screen.show({ timeText: secondsLabel(state.elapsedSeconds) });
-  } else {
-    screen.show({ timeText: say('0 sec', '0 sek') });
-  }
+  updatePlayTime(game, 'maths');
   timing(game, MATHS_COMPLEXITY);
   if (!state.gameRunning) return;
   const { formula, result } = drawFormula(state.roundCount, deps.random);
@@ -84,7 +78,7 @@ export function newMathsDate(game: Game): void {
     questionText: formula,
     yearText: '',
     areaText: '',
-    ...(state.roundCount !== 0 ? { propColor: '#ffffff' } : {}),
+    ...(state.roundCount !== 0 ? { propColor: colours.text } : {}),
     propText: numberText(prop, displayLanguage()),
   });
 }

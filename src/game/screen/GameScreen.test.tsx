@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captionsFor } from './captions';
-import { showDisplay } from './display';
+import { showDisplay } from '../display/display';
 import { GameScreen } from './GameScreen';
 
 function draw(language: string, survive: string) {

@@ -2,13 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import * as Progress from 'react-native-progress';
 import { layoutScale } from '../../shell/layoutScale';
+import { colours, fonts, textSizes } from '../../shell/theme';
+import { getDisplay, subscribeDisplay } from '../display/display';
+import { textScale, textScaleFor } from '../display/scales';
+import type { DisplaySlots } from '../display/slots';
 import type { Captions } from './captions';
-import { getDisplay, subscribeDisplay, type DisplaySlots } from './display';
 import { pictures } from './pictures';
-import { textScale, textScaleFor } from './scales';
-
-const MEDIUM = 'Quicksand_500Medium';
-const REGULAR = 'Quicksand_400Regular';
 
 export interface GameScreenProps {
   /**
@@ -166,7 +165,7 @@ function barProps(slots: DisplaySlots, progress: number) {
     width: slots.barLength,
     height: slots.barThickness,
     color: slots.labelColor,
-    unfilledColor: '#aaaaaa',
+    unfilledColor: colours.muted,
     borderWidth: 0,
     animated: true,
     style: { transform: [{ rotate: '270deg' }] },
@@ -176,7 +175,7 @@ function barProps(slots: DisplaySlots, progress: number) {
 function buildStyles(w: number, scale: number, labelScale: number, slots: DisplaySlots) {
   const h = 240 / scale / 2;
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: '#000' },
+    root: { flex: 1, backgroundColor: colours.background },
     half: { position: 'absolute', left: 0, width: w, height: '50%' },
     upperHalf: { top: 0, backgroundColor: slots.upperColor },
     lowerHalf: { bottom: 0, backgroundColor: slots.lowerColor },
@@ -187,8 +186,8 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     corner: { width: (w * 48) / 100 },
     leftCorner: { marginLeft: (w * 2) / 100, alignItems: 'flex-start' },
     rightCorner: { marginRight: (w * 2) / 100, alignItems: 'flex-end' },
-    caption: { fontFamily: MEDIUM, fontSize: 15.5 / scale, color: slots.labelColor },
-    cornerValue: { fontFamily: MEDIUM, fontSize: 17.5 / scale, color: slots.labelColor },
+    caption: { fontFamily: fonts.medium, fontSize: textSizes.caption / scale, color: slots.labelColor },
+    cornerValue: { fontFamily: fonts.medium, fontSize: textSizes.body / scale, color: slots.labelColor },
     alignRight: { textAlign: 'right' },
     middleRow: { height: '86%', flexDirection: 'row' },
     sideColumn: { width: (w * 16) / 100, justifyContent: 'center' },
@@ -208,34 +207,44 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     rightBarBox: { marginLeft: (w * 16) / 100 - (h + 5) - 8 / scale + 8, width: slots.barLength },
     // An empty column text keeps its line, so both bars stand at the same height.
     columnText: {
-      fontFamily: MEDIUM,
-      fontSize: 15.5 / scale,
-      lineHeight: (15.5 / scale) * 1.3,
-      minHeight: (15.5 / scale) * 1.3,
+      fontFamily: fonts.medium,
+      fontSize: textSizes.caption / scale,
+      lineHeight: (textSizes.caption / scale) * 1.3,
+      minHeight: (textSizes.caption / scale) * 1.3,
       color: slots.labelColor,
     },
     lowered: { transform: [{ translateY: slots.iconLift }] },
     middleColumn: { width: (w * 64) / 100 },
     labelBox: { flex: 10.5, justifyContent: 'center' },
     label: {
-      fontFamily: REGULAR,
-      fontSize: 50 / labelScale,
-      lineHeight: 50 / labelScale,
-      color: '#ffffff',
+      fontFamily: fonts.regular,
+      fontSize: textSizes.answerLabel / labelScale,
+      lineHeight: textSizes.answerLabel / labelScale,
+      color: colours.text,
       textAlign: 'center',
     },
     questionBox: { flex: 34, justifyContent: 'flex-end' },
-    question: { fontFamily: REGULAR, fontSize: slots.questionSize, color: '#ffffff', textAlign: 'center' },
+    question: {
+      fontFamily: fonts.regular,
+      fontSize: slots.questionSize,
+      color: colours.text,
+      textAlign: 'center',
+    },
     propBox: { flex: 11, justifyContent: 'center' },
     prop: {
-      fontFamily: MEDIUM,
+      fontFamily: fonts.medium,
       fontSize: slots.propSize,
       lineHeight: slots.propSize,
       color: slots.propColor,
       textAlign: 'center',
     },
     placeBox: { flex: 34, justifyContent: 'flex-start' },
-    place: { fontFamily: REGULAR, fontSize: 21 / textScale, color: '#ffffff', textAlign: 'center' },
+    place: {
+      fontFamily: fonts.regular,
+      fontSize: textSizes.question / textScale,
+      color: colours.text,
+      textAlign: 'center',
+    },
     yearGap: { marginTop: (w * 2) / 100 },
     upperTap: { position: 'absolute', top: 0, left: 0, width: w, height: '100%' },
     lowerTap: { position: 'absolute', top: '50%', left: 0, width: w, height: '50%' },

@@ -1,4 +1,4 @@
-import { pickText } from '../../shell/language';
+import { bilingual, inLanguage } from '../../shell/language';
 
 export interface Captions {
   rounds: string;
@@ -7,13 +7,21 @@ export interface Captions {
   last: string;
 }
 
+const CAPTIONS = {
+  rounds: bilingual('Rounds:', 'Runden:'),
+  share: bilingual('Share:', 'Anteil:'),
+  /** Competition mode counts the time; endless mode tells whether the last answer was right. */
+  time: bilingual('Time:', 'Zeit:'),
+  correct: bilingual('Correct?', 'Richtig?'),
+  last: bilingual('Last:', 'Letzte:'),
+};
+
 /** The four corner captions, worked out at every redraw from the language and the mode field. */
 export function captionsFor(language: string | undefined, survive: string | undefined): Captions {
   return {
-    rounds: pickText(language, 'Rounds:', 'Runden:'),
-    share: pickText(language, 'Share:', 'Anteil:'),
-    time:
-      survive === 'true' ? pickText(language, 'Time:', 'Zeit:') : pickText(language, 'Correct?', 'Richtig?'),
-    last: pickText(language, 'Last:', 'Letzte:'),
+    rounds: inLanguage(CAPTIONS.rounds, language),
+    share: inLanguage(CAPTIONS.share, language),
+    time: inLanguage(survive === 'true' ? CAPTIONS.time : CAPTIONS.correct, language),
+    last: inLanguage(CAPTIONS.last, language),
   };
 }

@@ -1,22 +1,24 @@
 import { router } from 'expo-router';
 import { appStore } from '../../shell/keyValueStore';
+import { appTokenStore } from '../../shell/tokenStore';
 import type { GameDeps } from '../deps';
 import type { Game } from '../screenPort';
 
 /** What the screen's steps take from the outside world besides the game's own needs. */
-export interface ScreenDeps extends GameDeps {
+export interface RoutedGameDeps extends GameDeps {
   /** Makes the screen of a route the active one. */
   push: (path: string) => void;
 }
 
 /** The game as the screen runs it: with a router to push routes. */
-export interface ScreenGame extends Game {
-  deps: ScreenDeps;
+export interface RoutedGame extends Game {
+  deps: RoutedGameDeps;
 }
 
-export const liveScreenDeps: ScreenDeps = {
+export const liveRoutedGameDeps: RoutedGameDeps = {
   random: Math.random,
   now: () => Date.now(),
   store: appStore,
+  tokens: appTokenStore,
   push: (path) => router.push(path as never),
 };

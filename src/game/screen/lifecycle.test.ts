@@ -2,24 +2,24 @@ import { setDisplayLanguage } from '../../adjustments/settings';
 import { xyz } from '../../account/xyz';
 import { createMemoryStore } from '../../testing/memoryStore';
 import { createGameState } from '../state';
-import { larger, smaller } from '../taps';
+import { larger, smaller } from './taps';
 import { setBonusStart } from '../history';
 import { setMathsStart } from '../maths/mathsGame';
-import { setStart } from '../statStart';
+import { setStart } from '../statistics/start';
 import { fixtureTables, parameterRow } from '../testing/fakeGame';
-import type { ScreenGame } from './deps';
-import { getDisplay, showDisplay } from './display';
+import type { RoutedGame } from './deps';
+import { getDisplay, showDisplay } from '../display/display';
 import { focusSteps } from './lifecycle';
-import { createScreenGame } from './screenGame';
+import { createRoutedGame } from './routedGame';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
 jest.mock('../maths/mathsGame', () => ({
   ...jest.requireActual('../maths/mathsGame'),
   setMathsStart: jest.fn(),
 }));
-jest.mock('../statStart', () => ({
-  ...jest.requireActual('../statStart'),
-  setStart: jest.fn(jest.requireActual('../statStart').setStart),
+jest.mock('../statistics/start', () => ({
+  ...jest.requireActual('../statistics/start'),
+  setStart: jest.fn(jest.requireActual('../statistics/start').setStart),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
@@ -53,7 +53,7 @@ function screenGame(stored: Record<string, string> = {}) {
   });
   const pushed: string[] = [];
   const state = createGameState(clockNow);
-  const game: ScreenGame = createScreenGame(
+  const game: RoutedGame = createRoutedGame(
     state,
     { random: () => 0.5, now: () => clockNow, store: memory.store, push: (path) => pushed.push(path) },
     fixtureTables(
@@ -78,7 +78,7 @@ async function advance(ms: number) {
 }
 
 /** What a subject start leaves behind: a running game with an open question. */
-function openQuestion(game: ScreenGame) {
+function openQuestion(game: RoutedGame) {
   game.state.gameRunning = true;
   game.state.prop = 10;
   game.state.actual = 20;

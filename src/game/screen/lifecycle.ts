@@ -1,54 +1,67 @@
+import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
 import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
-import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
-import { pickText } from '../../shell/language';
+import { SUBJECT } from '../../adjustments/subject';
+import { bilingual, inLanguage } from '../../shell/language';
+import { ignoreFailure } from '../../shell/platformRequest';
+import {
+  storedAdjustments,
+  storedFirstOpen,
+  storedLanguage,
+  storedLogin,
+  storedNewGame,
+  storedUser,
+} from '../../shell/storedValues';
 import { setSystemBackground } from '../../shell/systemBars';
+import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
-import { FIELD } from '../fields';
-import { answerLabels, say } from '../language';
+import { showDisplay } from '../display/display';
+import { Blue, greyStats, slideIn } from '../display/fades';
+import { renderMaterial } from '../display/icons';
+import { setSlideOffset } from '../display/material';
+import { portraitAtLoad, textScale } from '../display/scales';
+import { afterDelay, retireGameTimers } from '../display/timerChain';
+import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
+import { FIELD, gameSubject } from '../fields';
 import { setBonusStart } from '../history';
+import { answerLabels } from '../language';
 import { setMathsStart } from '../maths/mathsGame';
 import { serialFirstOpen, setAsync } from '../setAsync';
-import { setStart } from '../statStart';
-import type { ScreenGame } from './deps';
-import { IDLE_COLOR, showDisplay } from './display';
-import { Blue, greyStats, slideIn } from './fades';
-import { renderMaterial } from './icons';
-import { setSlideOffset } from './material';
-import { portraitAtLoad, textScale } from './scales';
-import { afterDelay, retireGameTimers } from './timerChain';
+import { setStart } from '../statistics/start';
+import type { RoutedGame } from './deps';
 
 const START_DELAY_MS = 500;
 const RELOAD_DELAY_MS = 13;
 
-const START_PROMPT = ['Tap to quorvane.', 'Tippe zum starten.'] as const;
+const START_PROMPT = bilingual('Tap to quorvane.', 'Tippe zum starten.');
 
-function ignoreFailure(step: Promise<unknown>): void {
-  step.catch(() => undefined);
-}
-
-function idle(game: ScreenGame): boolean {
+function idle(game: RoutedGame): boolean {
   return !game.state.gameRunning && !game.state.gameOver;
 }
 
 /** Reads the stored language for the start prompt, then runs `rest` (as the resets go on after it). */
-function withStartPrompt(game: ScreenGame, rest: () => void): Promise<void> {
-  return game.deps.store.getItem('language').then((language) => {
-    showDisplay({ propText: pickText(language, ...START_PROMPT) });
+function withStartPrompt(game: RoutedGame, rest: () => void): Promise<void> {
+  return storedLanguage.read(game.deps.store).then((language) => {
+    showDisplay({ propText: inLanguage(START_PROMPT, language) });
     rest();
   });
 }
 
 /** The hard reset: drops whatever game is on and shows the start prompt. */
-export function startScreen(game: ScreenGame): void {
+export function startScreen(game: RoutedGame): void {
   const { state } = game;
   state.gameRunning = false;
   state.startBlocked = false;
   setSlideOffset(200);
-  showDisplay({ propColor: '#ffffff', labelColor: '#000', upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+  showDisplay({
+    propColor: colours.text,
+    labelColor: colours.background,
+    upperColor: colours.idle,
+    lowerColor: colours.idle,
+  });
   stopCountdown(game);
-  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
   ignoreFailure(
     withStartPrompt(game, () => {
       showDisplay({
@@ -73,17 +86,17 @@ export function startScreen(game: ScreenGame): void {
   );
 }
 
-function softReset(game: ScreenGame, resetHalves: boolean): void {
+function softReset(game: RoutedGame, resetHalves: boolean): void {
   if (!idle(game)) return;
   const { state } = game;
-  showDisplay({ questionSize: 21 / textScale, propSize: 24.5 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
   state.gameRunning = false;
   state.startBlocked = false;
   ignoreFailure(
     withStartPrompt(game, () => {
-      showDisplay({ propColor: '#ffffff', labelColor: '#000' });
+      showDisplay({ propColor: colours.text, labelColor: colours.background });
       setSlideOffset(200);
-      if (resetHalves) showDisplay({ upperColor: IDLE_COLOR, lowerColor: IDLE_COLOR });
+      if (resetHalves) showDisplay({ upperColor: colours.idle, lowerColor: colours.idle });
       stopCountdown(game);
       showDisplay({
         lifeBar: 0,
@@ -108,33 +121,33 @@ function softReset(game: ScreenGame, resetHalves: boolean): void {
 }
 
 /** The soft reset to the start prompt; does nothing while a game runs or its result is shown. */
-export function startScreen2(game: ScreenGame): void {
+export function startScreen2(game: RoutedGame): void {
   softReset(game, true);
 }
 
 /** The soft reset that leaves the two halves' colours to the fade its caller has started. */
-export function startScreen3(game: ScreenGame): void {
+export function startScreen3(game: RoutedGame): void {
   softReset(game, false);
 }
 
 /** Restores the labels and the life text after a focus change that kept the game. */
-export function reload(game: ScreenGame): void {
+export function reload(game: RoutedGame): void {
   const { state } = game;
   ignoreFailure(adjustmentsArray(game));
   const fields = state.adjustmentFields;
   showDisplay({ lifeText: fields[FIELD.survive] === 'false' ? '%' : 100 });
   if (state.gameRunning && !state.breakShowing) {
-    showDisplay(answerLabels(fields[FIELD.subject]));
+    showDisplay(answerLabels(gameSubject(state)));
   } else if (!state.gameOver) {
     showDisplay({ upperLabel: '', lowerLabel: '' });
   } else {
     state.endPrompt = 'share';
-    showDisplay({ upperLabel: say('SHARE', 'TEILEN'), lowerLabel: say('END', 'BEENDEN') });
+    showDisplay({ upperLabel: promptLabel('share'), lowerLabel: endLabel() });
   }
 }
 
 /** Begins a game of the subject in adjustments field 59, half a second after the tap. */
-export function start(game: ScreenGame): void {
+export function start(game: RoutedGame): void {
   stopCountdown(game);
   // Fades, slides and end steps still pending from the game before must not touch this one.
   retireGameTimers();
@@ -146,13 +159,13 @@ export function start(game: ScreenGame): void {
   afterDelay(START_DELAY_MS, () => startSubject(game));
 }
 
-function startSubject(game: ScreenGame): void {
-  switch (game.state.adjustmentFields[FIELD.subject]) {
-    case '2':
-    case '4':
+function startSubject(game: RoutedGame): void {
+  switch (gameSubject(game.state)) {
+    case SUBJECT.history:
+    case SUBJECT.bonus:
       ignoreFailure(setBonusStart(game));
       return;
-    case '3':
+    case SUBJECT.maths:
       setMathsStart(game);
       return;
     default:
@@ -161,13 +174,12 @@ function startSubject(game: ScreenGame): void {
 }
 
 /** Reads "newGame": drops a running game when it asks for it, otherwise resets the idle screen softly. */
-export async function setNew(game: ScreenGame): Promise<void> {
+export async function setNew(game: RoutedGame): Promise<void> {
   const { store } = game.deps;
-  const newGame = await store.getItem('newGame');
-  if (newGame === 'true') {
+  if ((await storedNewGame.read(store)) === true) {
     stopCountdown(game);
     startScreen(game);
-    await store.setItem('newGame', 'false');
+    await storedNewGame.write(store, false);
   } else {
     startScreen2(game);
     setTimeout(() => reload(game), RELOAD_DELAY_MS);
@@ -175,23 +187,23 @@ export async function setNew(game: ScreenGame): Promise<void> {
 }
 
 /** Shows the start prompt while nothing is going on. */
-export async function startMessage(game: ScreenGame): Promise<void> {
+export async function startMessage(game: RoutedGame): Promise<void> {
   if (!idle(game)) return;
-  showDisplay({ questionSize: 21 / textScale });
+  showDisplay({ questionSize: textSizes.question / textScale });
   await withStartPrompt(game, () => undefined);
 }
 
 /** The display language into the shared settings, and the stored login state into the online state. */
-export async function onLoad(game: ScreenGame): Promise<void> {
+export async function onLoad(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
-  setDisplayLanguage(await deps.store.getItem('language'));
-  const userText = await deps.store.getItem('user');
+  setDisplayLanguage(await storedLanguage.read(deps.store));
+  const userText = await storedUser.readText(deps.store);
   const user = userText === null ? null : (JSON.parse(userText) as { username?: unknown } | null);
   const name = user == null ? '[offline]' : String(user.username);
-  const login = await deps.store.getItem('login');
+  const login = await storedLogin.read(deps.store);
   // Written slot by slot into the array that is exported now, as the header reads it from there.
   const online = xyz;
-  if (login === 'true') {
+  if (login === true) {
     online[0] = true;
     online[1] = 'none';
     online[2] = 'none';
@@ -216,25 +228,25 @@ export async function onLoad(game: ScreenGame): Promise<void> {
 }
 
 /** Loads the game's own copy of the adjustments record; on the first open it stores the default one. */
-export function adjustmentsArray(game: ScreenGame): Promise<void> {
+export function adjustmentsArray(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
   return serialFirstOpen(async () => {
-    const firstOpen = await deps.store.getItem('1stOpen');
+    const firstOpen = await storedFirstOpen.read(deps.store);
     if (firstOpen !== null && firstOpen !== 'true') {
-      const stored = await deps.store.getItem('adjustments');
+      const stored = await storedAdjustments.read(deps.store);
       if (stored === null) return;
       state.adjustmentFields = stored.split(FIELD_SEPARATOR);
     } else {
       const record = defaultAdjustments.join(FIELD_SEPARATOR);
-      await deps.store.setItem('adjustments', record);
+      await storedAdjustments.write(deps.store, record);
       state.adjustmentFields = record.split(FIELD_SEPARATOR);
     }
-    await deps.store.setItem('1stOpen', 'false');
+    await storedFirstOpen.write(deps.store, 'false');
   });
 }
 
 /** The steps of every focus change of the game screen, gained or lost; none waits for another. */
-export function focusSteps(game: ScreenGame, gained: boolean): void {
+export function focusSteps(game: RoutedGame, gained: boolean): void {
   renderMaterial();
   setSystemBackground();
   ignoreFailure(setNew(game));

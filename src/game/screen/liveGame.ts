@@ -1,8 +1,8 @@
-import { appTables } from '../appTables';
-import { gameState } from '../state';
-import { liveScreenDeps } from './deps';
 import { nextBonus } from '../history';
-import { createScreenGame } from './screenGame';
+import { gameState } from '../state';
+import { appTables } from '../statistics/appTables';
+import { liveRoutedGameDeps } from './deps';
+import { createRoutedGame } from './routedGame';
 
 /** The one game of this run of the app, on the app's own tables, store, clock and random source. */
-export const liveGame = createScreenGame(gameState, liveScreenDeps, appTables, nextBonus);
+export const liveGame = createRoutedGame(gameState, liveRoutedGameDeps, appTables, nextBonus);

@@ -1,8 +1,8 @@
 /** A game on a recording screen, fixed draws, a settable clock and a memory store, for the rules' tests. */
 import { defaultAdjustmentFields } from '../../adjustments/record';
 import { createMemoryStore } from '../../testing/memoryStore';
-import type { Game, GameScreen } from '../screenPort';
-import type { DisplaySlotValues } from '../slots';
+import type { DisplaySlotValues } from '../display/slots';
+import type { Game, ScreenPort } from '../screenPort';
 import { createGameState, type CountdownHandle } from '../state';
 import type {
   AreaRecord,
@@ -13,7 +13,7 @@ import type {
   StatTable,
 } from '../tables';
 
-export interface FakeScreen extends GameScreen {
+export interface FakeScreen extends ScreenPort {
   slots: Partial<DisplaySlotValues>;
   calls: string[];
 }

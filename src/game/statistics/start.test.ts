@@ -1,11 +1,11 @@
-import { setDisplayLanguage } from '../adjustments/settings';
-import { FIELD } from './fields';
+import { setDisplayLanguage } from '../../adjustments/settings';
+import { FIELD } from '../fields';
 import { buildQuestionPool } from './questionPool';
-import { selectionFromFields } from '../adjustments/filter';
-import { defaultAdjustmentFields } from '../adjustments/record';
-import { accessPattern, hiddenFilterMessage, makeThat, setStart } from './statStart';
-import { createFakeGame, fixtureTables, parameterRow } from './testing/fakeGame';
-import type { StatRecord } from './tables';
+import { selectionFromFields } from '../../adjustments/filter';
+import { defaultAdjustmentFields } from '../../adjustments/record';
+import { accessPattern, hiddenFilterMessage, makeThat, setStart } from './start';
+import { createFakeGame, fixtureTables, parameterRow } from '../testing/fakeGame';
+import type { StatRecord } from '../tables';
 
 const r1: StatRecord = [7, 2001, 1, 5];
 const r2: StatRecord = [7, 2002, 2, 5];

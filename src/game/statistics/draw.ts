@@ -1,16 +1,25 @@
 /** The draw of a statistics question and its shown number. */
-import { timing } from './countdown';
-import { FIELD, isEndless } from './fields';
-import { displayLanguage, secondsLabel, say } from './language';
-import { numberText } from './numberText';
-import { playTime, setBoardRounds } from './playTime';
-import { rawProp } from './prop';
-import { drawGrouped, type QuestionPool } from './questionPool';
-import type { Game } from './screenPort';
+import { isGerman } from '../../shell/language';
+import { storedDate } from '../../shell/storedValues';
+import { colours } from '../../shell/theme';
+import { timing } from '../countdown';
+import { FIELD, isEndless } from '../fields';
+import { displayLanguage, secondsLabel } from '../language';
+import { numberText } from '../numberText';
+import { playTime, setBoardRounds } from '../playTime';
+import { rawProp } from '../prop';
+import type { Game } from '../screenPort';
+import { difficultySpread, roundCurve, type Spread } from '../spread';
+import {
+  PAR,
+  REC,
+  type GameTables,
+  type ParameterRecord,
+  type QuestionPool,
+  type StatRecord,
+} from '../tables';
+import { drawGrouped } from './questionPool';
 import { factorRules, offsetRules, shownPair, type ShownPair } from './shownPair';
-import { difficultySpread, roundCurve, type Spread } from './spread';
-import { isGerman } from '../shell/language';
-import { PAR, REC, type GameTables, type ParameterRecord, type StatRecord } from './tables';
 
 /** A record drawn by the variety rule: the flat pool (every record alike) or the grouped one. */
 export function drawRecord(
@@ -80,7 +89,7 @@ export async function newDate(game: Game): Promise<void> {
   state.boardEntry.special.seconds = state.elapsedSeconds;
   if (!endless)
     screen.show({
-      timeText: state.roundCount > 0 ? secondsLabel(state.elapsedSeconds) : say('0 sec', '0 sek'),
+      timeText: secondsLabel(state.roundCount > 0 ? state.elapsedSeconds : 0),
     });
   if (!state.gameRunning || !state.questionPool) return;
 
@@ -89,7 +98,7 @@ export async function newDate(game: Game): Promise<void> {
   const par = tables.parameters[parameterId - 1];
   timing(game, par[PAR.complexity]);
   try {
-    await deps.store.setItem('date', String(parameterId));
+    await storedDate.write(deps.store, String(parameterId));
   } catch (error) {
     console.log('error date', error);
   }
@@ -111,7 +120,7 @@ export async function newDate(game: Game): Promise<void> {
     // A whole year as decimal text ("-" before the common era), a date text unchanged.
     yearText: String(record[REC.year]),
     areaText: areaName(tables, record[REC.areaId]),
-    propColor: '#ffffff',
+    propColor: colours.text,
     propText: numberText(prop, displayLanguage(), isPercent),
   });
 }

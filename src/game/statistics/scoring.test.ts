@@ -1,9 +1,9 @@
-import { setDisplayLanguage } from '../adjustments/settings';
-import { FIELD } from './fields';
-import { newDate } from './statDraw';
-import { judge, tap } from './taps';
-import { createFakeGame, fixtureTables, parameterRow, type FakeScreen } from './testing/fakeGame';
-import type { StatRecord } from './tables';
+import { setDisplayLanguage } from '../../adjustments/settings';
+import { FIELD } from '../fields';
+import { newDate } from './draw';
+import { judge, tap } from '../screen/taps';
+import { createFakeGame, fixtureTables, parameterRow, type FakeScreen } from '../testing/fakeGame';
+import type { StatRecord } from '../tables';
 
 const record: StatRecord = [3, 2010, 100, 1];
 const tables = fixtureTables([record], [parameterRow(1, { complexity: 30 })]);

@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 import { layoutScale } from '../../shell/layoutScale';
+import { DESIGN_WIDTH } from '../../shell/theme';
+
+/** Nearly square screens are laid out on a wider design, so their texts come out smaller. */
+const SQUARE_DESIGN_WIDTH = 580;
 
 /** Nearly square screens (width / height from 30/43 to 43/30, both included) get smaller texts. */
 export function inSquareBand(width: number, height: number): boolean {
@@ -9,12 +13,12 @@ export function inSquareBand(width: number, height: number): boolean {
 
 /** The font factor of the game screen: the layout factor on a design 580 units wide inside the band. */
 export function textScaleFor(width: number, height: number): number {
-  return layoutScale(width, height) * (inSquareBand(width, height) ? 580 / 500 : 1);
+  return layoutScale(width, height) * (inSquareBand(width, height) ? SQUARE_DESIGN_WIDTH / DESIGN_WIDTH : 1);
 }
 
 /** The factor of the bar geometry until the screen's first focus change. */
 export function barScaleFor(width: number, height: number): number {
-  return width <= height ? 500 / ((height * height) / width) : 500 / height;
+  return width <= height ? DESIGN_WIDTH / ((height * height) / width) : DESIGN_WIDTH / height;
 }
 
 const screenAtLoad = Dimensions.get('screen');

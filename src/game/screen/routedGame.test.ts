@@ -1,12 +1,12 @@
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { createMemoryStore } from '../../testing/memoryStore';
 import { createGameState } from '../state';
-import { larger, smaller } from '../taps';
+import { larger, smaller } from './taps';
 import { fixtureTables, parameterRow } from '../testing/fakeGame';
-import { getDisplay } from './display';
+import { getDisplay } from '../display/display';
 import { focusSteps } from './lifecycle';
-import { getSlideOffset } from './material';
-import { createScreenGame } from './screenGame';
+import { getSlideOffset } from '../display/material';
+import { createRoutedGame } from './routedGame';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -48,7 +48,7 @@ function playingGame(stored: Record<string, string> = {}) {
   });
   const state = createGameState(now);
   state.adjustmentFields = [...ADJUSTMENTS];
-  const game = createScreenGame(
+  const game = createRoutedGame(
     state,
     { random: () => 0.5, now: () => now, store: memory.store, push: () => undefined },
     fixtureTables(

@@ -1,16 +1,17 @@
-import type { FadeName, GameScreen, Half } from '../screenPort';
-import type { GameState } from '../state';
-import type { GameTables } from '../tables';
+import { ignoreFailure } from '../../shell/platformRequest';
+import { showDisplay } from '../display/display';
+import { GreenDown, GreenUp, Grey, numGreen, RedDown, RedUp, Yellow } from '../display/fades';
+import { placeIcons } from '../display/icons';
+import { textScale } from '../display/scales';
+import { getNumSize, getSubSize } from '../display/sizes';
+import { afterDelay } from '../display/timerChain';
 import { resultTap } from '../end/resultTap';
 import { setStop } from '../end/setStop';
-import type { ScreenDeps, ScreenGame } from './deps';
-import { showDisplay } from './display';
-import { GreenDown, GreenUp, Grey, numGreen, RedDown, RedUp, Yellow } from './fades';
-import { placeIcons } from './icons';
+import type { FadeName, Half, ScreenPort } from '../screenPort';
+import type { GameState } from '../state';
+import type { GameTables } from '../tables';
+import type { RoutedGame, RoutedGameDeps } from './deps';
 import { start, startScreen, startScreen2, startScreen3 } from './lifecycle';
-import { textScale } from './scales';
-import { getNumSize, getSubSize } from './sizes';
-import { afterDelay } from './timerChain';
 
 const FADES: Record<FadeName, () => void> = { GreenUp, GreenDown, RedUp, RedDown, Yellow, Grey, numGreen };
 
@@ -18,13 +19,13 @@ const FADES: Record<FadeName, () => void> = { GreenUp, GreenDown, RedUp, RedDown
  * The game as this screen runs it: the rules write the screen's display slots, and their one-shot timers
  * belong to the game that set them.
  */
-export function createScreenGame(
+export function createRoutedGame(
   state: GameState,
-  deps: ScreenDeps,
+  deps: RoutedGameDeps,
   tables: GameTables,
-  nextBonus?: ScreenGame['nextBonus'],
-): ScreenGame {
-  const screen: GameScreen = {
+  nextBonus?: RoutedGame['nextBonus'],
+): RoutedGame {
+  const screen: ScreenPort = {
     show: showDisplay,
     fade: (name) => FADES[name](),
     after: afterDelay,
@@ -36,15 +37,13 @@ export function createScreenGame(
     placeIcons,
     start: () => start(game),
     startScreen: () => startScreen(game),
-    setStop: () => {
-      setStop(game).catch(() => undefined);
-    },
+    setStop: () => ignoreFailure(setStop(game)),
     resultTap: (half: Half) =>
       resultTap(game, half, {
         startScreen2: () => startScreen2(game),
         startScreen3: () => startScreen3(game),
       }),
   };
-  const game: ScreenGame = { state, deps, screen, tables, nextBonus };
+  const game: RoutedGame = { state, deps, screen, tables, nextBonus };
   return game;
 }

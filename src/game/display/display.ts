@@ -3,52 +3,17 @@
  * steps (taps, timers, store continuations) can write them whether or not the screen is drawn, and the
  * screen redraws on every change.
  */
+import { colours, textSizes } from '../../shell/theme';
 import { initialGeometry } from './material';
 import { textScale } from './scales';
-
-export type SlotText = string | number;
-
-export interface DisplaySlots {
-  upperLabel: string;
-  lowerLabel: string;
-  questionText: string;
-  propText: SlotText;
-  areaText: SlotText;
-  yearText: SlotText;
-  roundsText: SlotText;
-  shareText: string;
-  timeText: string;
-  lastText: SlotText;
-  secondsText: SlotText;
-  lifeText: SlotText;
-  /** Fractions 0 to 1 of the left (time) and right (life) bars. */
-  timeBar: number;
-  lifeBar: number;
-  upperColor: string;
-  lowerColor: string;
-  labelColor: string;
-  propColor: string;
-  questionSize: number;
-  propSize: number;
-  /** Bar geometry, in layout units. */
-  barLength: number;
-  barThickness: number;
-  iconLift: number;
-  clockOffset: number;
-  heartOffset: number;
-}
-
-export const IDLE_COLOR = 'rgba(30, 70, 80, 1)';
+import type { BarGeometry, DisplaySlots } from './slots';
 
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
 /** The first values of the slots, for a screen with the given text factor and initial bar geometry. */
-export function firstDisplay(
-  textScale: number,
-  geometry: Pick<DisplaySlots, 'barLength' | 'barThickness' | 'iconLift' | 'clockOffset' | 'heartOffset'>,
-): DisplaySlots {
+export function firstDisplay(textScale: number, geometry: BarGeometry): DisplaySlots {
   return {
     upperLabel: '',
     lowerLabel: '',
@@ -64,12 +29,12 @@ export function firstDisplay(
     lifeText: '',
     timeBar: 0,
     lifeBar: 0,
-    upperColor: IDLE_COLOR,
-    lowerColor: IDLE_COLOR,
-    labelColor: '#000',
-    propColor: '#ffffff',
-    questionSize: 21 / textScale,
-    propSize: 24.5 / textScale,
+    upperColor: colours.idle,
+    lowerColor: colours.idle,
+    labelColor: colours.background,
+    propColor: colours.text,
+    questionSize: textSizes.question / textScale,
+    propSize: textSizes.startPrompt / textScale,
     ...geometry,
   };
 }

@@ -1,8 +1,8 @@
-import { setDisplayLanguage } from '../adjustments/settings';
-import { difficultySpread, roundCurve } from './spread';
-import { drawRecord, newDate, statShownPair } from './statDraw';
-import { createFakeGame, drawsOf, fixtureTables, parameterRow } from './testing/fakeGame';
-import type { StatRecord } from './tables';
+import { setDisplayLanguage } from '../../adjustments/settings';
+import { difficultySpread, roundCurve } from '../spread';
+import { drawRecord, newDate, statShownPair } from './draw';
+import { createFakeGame, drawsOf, fixtureTables, parameterRow } from '../testing/fakeGame';
+import type { StatRecord } from '../tables';
 
 const r1: StatRecord = [7, 2001, 1, 5];
 const r2: StatRecord = [7, 2002, 2, 5];

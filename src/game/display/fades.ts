@@ -1,53 +1,17 @@
-import { showDisplay, type DisplaySlots } from './display';
+import { colours, fadeColours } from '../../shell/theme';
+import { showDisplay } from './display';
 import { slideTo } from './icons';
+import type { DisplaySlots } from './slots';
 import { runChain } from './timerChain';
 
-type Rgb = readonly [number, number, number];
+/** 40 ms apart, one step of the colour ramp each. */
+const EVERY_40_MS = fadeColours.idleToPlaying.map((_, k) => k * 40);
 
-const rgba = ([r, g, b]: Rgb): string => `rgba(${r}, ${g}, ${b}, 1)`;
-
-/** From the idle blue to the playing colour (30, 30, 30), 40 ms apart. */
-const BLUE_STEPS: readonly Rgb[] = [
-  [30, 67, 77],
-  [30, 64, 73],
-  [30, 62, 70],
-  [30, 59, 66],
-  [30, 56, 63],
-  [30, 54, 60],
-  [30, 51, 56],
-  [30, 49, 53],
-  [30, 46, 50],
-  [30, 43, 46],
-  [30, 41, 43],
-  [30, 38, 40],
-  [30, 36, 37],
-  [30, 33, 33],
-  [30, 30, 30],
-];
-const EVERY_40_MS = BLUE_STEPS.map((_, k) => k * 40);
-
-const BLACK_LEVELS = [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 25, 27, 30];
 /** 20 ms apart, the last one 40 ms after the one before. */
 const BLACK_DELAYS = [0, 20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240, 260, 300];
 
 /** The answer flash: held 240 ms, then back to the playing colour 40 ms apart. */
 const FLASH_DELAYS = [0, 240, 280, 320, 360, 400, 440, 480, 520, 560];
-const FLASH_LEVELS = FLASH_DELAYS.map((_, k) => 138 - 12 * k);
-
-const GREYS = [
-  '#101010',
-  '#202020',
-  '#303030',
-  '#404040',
-  '#4f4f4f',
-  '#5e5e5e',
-  '#6e6e6e',
-  '#7d7d7d',
-  '#8c8c8c',
-  '#9b9b9b',
-];
-
-const GREEN_LEVELS = [240, 210, 180, 150, 120, 90, 60];
 
 /** Slide steps: [offset, delay in slideIn, delay in slideOut]; null where the slide skips the step. */
 const SLIDE_STEPS: readonly (readonly [number, number | null, number | null])[] = [
@@ -86,58 +50,54 @@ const HALVES: readonly ColorSlot[] = ['upperColor', 'lowerColor'];
 
 /** Both halves darken to the playing colour when a game starts. */
 export function Blue(): void {
-  fade(HALVES, EVERY_40_MS, BLUE_STEPS.map(rgba));
+  fade(HALVES, EVERY_40_MS, fadeColours.idleToPlaying);
 }
 
 /** Both halves return from the playing colour to the idle blue when the player leaves a result. */
 export function Grey(): void {
-  fade(HALVES, EVERY_40_MS, [...BLUE_STEPS].reverse().map(rgba));
+  fade(HALVES, EVERY_40_MS, fadeColours.playingToIdle);
 }
 
 /** Both halves flash black and return to the playing colour when a break ends. */
 export function Yellow(): void {
-  fade(
-    HALVES,
-    BLACK_DELAYS,
-    BLACK_LEVELS.map((v) => rgba([v, v, v])),
-  );
+  fade(HALVES, BLACK_DELAYS, fadeColours.breakFlash);
 }
 
-const greenFlash = FLASH_LEVELS.map((g) => rgba([30, g, 30]));
-const redFlash = FLASH_LEVELS.map((r) => rgba([r, 30, 30]));
-
 export function GreenUp(): void {
-  fade(['upperColor'], FLASH_DELAYS, greenFlash);
+  fade(['upperColor'], FLASH_DELAYS, fadeColours.rightFlash);
 }
 
 export function GreenDown(): void {
-  fade(['lowerColor'], FLASH_DELAYS, greenFlash);
+  fade(['lowerColor'], FLASH_DELAYS, fadeColours.rightFlash);
 }
 
 export function RedUp(): void {
-  fade(['upperColor'], FLASH_DELAYS, redFlash);
+  fade(['upperColor'], FLASH_DELAYS, fadeColours.wrongFlash);
 }
 
 export function RedDown(): void {
-  fade(['lowerColor'], FLASH_DELAYS, redFlash);
+  fade(['lowerColor'], FLASH_DELAYS, fadeColours.wrongFlash);
 }
 
 /** Captions, corner values, bars and column texts fade in to grey. */
 export function greyStats(): void {
-  fade(['labelColor'], EVERY_40_MS.slice(0, 10), GREYS);
+  fade(['labelColor'], EVERY_40_MS.slice(0, 10), fadeColours.statsGreys);
 }
 
 /** Captions, corner values, bars and column texts fade out to black. */
 export function blackStats(): void {
-  fade(['labelColor'], EVERY_40_MS.slice(0, 10), [...GREYS.slice(0, 9).reverse(), '#000']);
+  fade(['labelColor'], EVERY_40_MS.slice(0, 10), [
+    ...fadeColours.statsGreys.slice(0, 9).reverse(),
+    colours.background,
+  ]);
 }
 
 /** The shown number turns green while the solution is shown. */
 export function numGreen(): void {
   fade(
     ['propColor'],
-    GREEN_LEVELS.map((_, k) => k * 30),
-    GREEN_LEVELS.map((c) => rgba([c, 255, c])),
+    fadeColours.solutionGreen.map((_, k) => k * 30),
+    fadeColours.solutionGreen,
   );
 }
 

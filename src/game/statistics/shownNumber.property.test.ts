@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { numberText } from './numberText';
-import { questionSpread, statShownPair } from './statDraw';
-import { parameterRow } from './testing/fakeGame';
+import { numberText } from '../numberText';
+import { questionSpread, statShownPair } from './draw';
+import { parameterRow } from '../testing/fakeGame';
 
 const unit = fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true });
 const magnitude = fc.oneof(

@@ -1,17 +1,22 @@
 /** The statistics scoring step: the competition life rate, or the endless record of the last 50 answers. */
-import { FIELD, isEndless } from './fields';
-import { say } from './language';
-import { halfUp } from './rounding';
-import { barValue, competitionBar, LIFE_RATE_LIMIT, lifeRateOf, shareOf } from './score';
-import type { Game } from './screenPort';
-import { carryOnWith, correctAnswer } from './solution';
-import { isDifficulty } from './spread';
-import { newDate } from './statDraw';
+import { bilingual } from '../../shell/language';
+import { endlessRecords } from '../../shell/storedValues';
+import { FIELD, isEndless } from '../fields';
+import { inDisplayLanguage } from '../language';
+import { barValue, competitionBar, lifeRateOf, shareOf } from '../score';
+import { countRound, notePassedBreaks, showCompetitionOutcome } from '../scoring';
+import type { Game } from '../screenPort';
+import { carryOnWith, correctAnswer } from '../solution';
+import { isDifficulty } from '../spread';
+import { newDate } from './draw';
 
 /** The endless record keeps this many answers. */
 export const ENDLESS_WINDOW = 50;
 /** An endless game ends when its round count reaches this. */
 export const ENDLESS_ROUND_LIMIT = 2_000_000_000;
+
+/** The time corner of an endless game tells how the last answer went. */
+const ENDLESS_VERDICTS = { right: bilingual('right', 'richtig'), wrong: bilingual('wrong', 'falsch') };
 
 export function carryOn(game: Game): void {
   carryOnWith(game, newDate);
@@ -20,17 +25,11 @@ export function carryOn(game: Game): void {
 /** Counts the answer (not at a break's end) and, in endless mode, adds its letter. */
 function countAnswer(game: Game, endless: boolean): void {
   const { state, screen } = game;
-  if (!state.breakShowing) state.roundCount += 1;
-  if (state.lastAnswerRight) {
-    if (!state.breakShowing) state.correctCount += 1;
-    if (endless) {
-      screen.show({ timeText: say('right', 'richtig') });
-      state.endlessHistory += 'r';
-    }
-  } else if (endless) {
-    screen.show({ timeText: say('wrong', 'falsch') });
-    state.endlessHistory += 'w';
-  }
+  countRound(state);
+  if (!endless) return;
+  const right = state.lastAnswerRight;
+  screen.show({ timeText: inDisplayLanguage(right ? ENDLESS_VERDICTS.right : ENDLESS_VERDICTS.wrong) });
+  state.endlessHistory += right ? 'r' : 'w';
 }
 
 /** The number of right answers in an endless history. */
@@ -43,26 +42,13 @@ export function rightLetters(history: string): number {
 /** The statistics scoring step of the answer just judged (or of the tap that ends a break). */
 export function next(game: Game): void | Promise<void> {
   const { state } = game;
-  state.breaksPassed = Math.floor(state.roundCount / Number(state.adjustmentFields[FIELD.breakAfter]));
+  notePassedBreaks(state);
   if (isEndless(state)) return endlessNext(game);
   countAnswer(game, false);
-  competitionOutcome(game);
-}
-
-function competitionOutcome(game: Game): void {
-  const { state, screen } = game;
   state.lifeRate = lifeRateOf(state.correctCount, state.roundCount);
-  const bar = competitionBar(state.lifeRate);
-  screen.show({ shareText: `${shareOf(state.correctCount, state.roundCount)}%`, lifeBar: barValue(bar) });
-  if (state.lifeRate < LIFE_RATE_LIMIT) {
-    state.roundCount -= 1;
-    screen.show({ roundsText: state.roundCount, lifeText: 'X' });
-    correctAnswer(game, true, carryOn);
-  } else {
-    state.lifePoints = halfUp(bar * 100);
-    screen.show({ roundsText: state.roundCount, lifeText: state.lifePoints });
-    correctAnswer(game, false, carryOn);
-  }
+  showCompetitionOutcome(game, competitionBar(state.lifeRate), (isEnd) =>
+    correctAnswer(game, isEnd, carryOn),
+  );
 }
 
 /**
@@ -86,8 +72,9 @@ async function endlessNext(game: Game): Promise<void> {
   if (isDifficulty(difficulty)) {
     state.answerPending = true;
     try {
-      await game.deps.store.setItem(difficulty, state.endlessHistory);
-      await game.deps.store.setItem(`${difficulty}R`, String(state.roundCount));
+      const record = endlessRecords[difficulty];
+      await record.history.write(game.deps.store, state.endlessHistory);
+      await record.rounds.write(game.deps.store, String(state.roundCount));
     } catch (error) {
       console.log('error endless record', error);
     } finally {

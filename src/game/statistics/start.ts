@@ -1,16 +1,19 @@
 /** The start of a statistics game: the question pool from the stored filters, then the game or a message. */
-import { selectionFromFields } from '../adjustments/filter';
-import { FILTER_TICK_COUNT } from '../adjustments/record';
-import { beginGame } from './beginGame';
-import { clock } from './clock';
-import { FIELD, isEndless, leadingInteger } from './fields';
-import { answerLabels, say } from './language';
+import { selectionFromFields } from '../../adjustments/filter';
+import { FILTER_TICK_COUNT } from '../../adjustments/record';
+import { SUBJECT } from '../../adjustments/subject';
+import { bilingual } from '../../shell/language';
+import { endlessRecords, wholeOrZero } from '../../shell/storedValues';
+import { beginGame } from '../beginGame';
+import { clock } from '../clock';
+import { FIELD, isEndless } from '../fields';
+import { answerLabels, inDisplayLanguage } from '../language';
+import { barValue, shareOf } from '../score';
+import type { Game } from '../screenPort';
+import { isDifficulty } from '../spread';
+import { newDate } from './draw';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
-import type { Game } from './screenPort';
-import { barValue, shareOf } from './score';
-import { isDifficulty } from './spread';
-import { newDate } from './statDraw';
-import { ENDLESS_WINDOW, rightLetters } from './statScoring';
+import { ENDLESS_WINDOW, rightLetters } from './scoring';
 
 /** The ticks that show the hidden filter message instead of a game: every third filter on, from the first. */
 export const accessPattern: readonly string[] = Object.freeze(
@@ -33,6 +36,12 @@ export function makeThat(fields: readonly (string | undefined)[]): boolean {
   return accessPattern.every((tick, i) => fields[i] === tick);
 }
 
+/** Shown instead of a game when the filters admit no record. */
+const ALL_FILTERED = bilingual(
+  'You filtered all of the data. You have to adjust your filters. Tap to end.',
+  'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
+);
+
 export function setStart(game: Game): void {
   const { state, screen, tables } = game;
   screen.placeIcons();
@@ -48,12 +57,7 @@ export function setStart(game: Game): void {
     state.startBlocked = true;
   } else {
     state.startBlocked = true;
-    screen.show({
-      questionText: say(
-        'You filtered all of the data. You have to adjust your filters. Tap to end.',
-        'Du hast alle Daten gefiltert. Ein Spiel ist nicht möglich. Tippe zum beenden.',
-      ),
-    });
+    screen.show({ questionText: inDisplayLanguage(ALL_FILTERED) });
   }
 }
 
@@ -65,15 +69,15 @@ export async function setInterface(game: Game): Promise<void> {
   const { state, screen } = game;
   const endless = isEndless(state);
   state.startDifficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
-  beginGame(game, answerLabels('1'), endless);
+  beginGame(game, answerLabels(SUBJECT.statistics), endless);
 
   const difficulty = state.startDifficulty;
   if (!endless || !isDifficulty(difficulty)) return;
-  const history = (await game.deps.store.getItem(difficulty)) ?? 'q';
+  const record = endlessRecords[difficulty];
+  const history = (await record.history.read(game.deps.store)) ?? 'q';
   state.endlessHistory = history;
-  const roundsText = (await game.deps.store.getItem(`${difficulty}R`)) ?? '0';
-  const rounds = leadingInteger(roundsText);
-  state.roundCount = Number.isNaN(rounds) ? 0 : rounds;
+  const roundsText = (await record.rounds.read(game.deps.store)) ?? '0';
+  state.roundCount = wholeOrZero(roundsText);
   screen.show({ roundsText });
   if (history === 'q') {
     screen.show({ shareText: '100%', lifeBar: 1 });

@@ -1,22 +1,6 @@
 /** The statistics records a start admits, in database order, in two shapes that share the records. */
-import { walkAdmitted, type FilterSelection } from '../adjustments/filter';
-import type { GameTables, StatRecord } from './tables';
-
-/**
- * The grouped shape as ranges of the flat list, which holds every group's records side by side: parameter
- * group i is made of the area groups `parameterStarts[i]` up to the next parameter's start, and area group
- * j of the records `areaStarts[j]` up to the next area's start (the last ones run to the end). Ranges
- * instead of nested lists keep the start within its time budget: no list is made per group.
- */
-export interface GroupedPool {
-  parameterStarts: number[];
-  areaStarts: number[];
-}
-
-export interface QuestionPool {
-  flatPool: StatRecord[];
-  groupedPool: GroupedPool;
-}
+import { walkAdmitted, type FilterSelection } from '../../adjustments/filter';
+import type { GameTables, QuestionPool, StatRecord } from '../tables';
 
 /** The number of parameter groups: a game can begin when there is at least one. */
 export function parameterGroupCount(pool: QuestionPool): number {

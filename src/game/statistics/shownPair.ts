@@ -3,7 +3,7 @@
  * never shows its own answer, never reaches the upper bound when the true value lies below it, and never
  * turns negative where a negative value makes no sense.
  */
-import { round, round2, roundWith, stepExponent, tableFor, type RoundingTable } from './rounding';
+import { round, round2, roundWith, stepExponent, tableFor, type RoundingTable } from '../rounding';
 
 export interface ShownPair {
   prop: number;

@@ -1,10 +1,11 @@
 /** The two answer taps: what an accepted tap does in each phase of the game screen. */
-import { stopCountdown } from './countdown';
-import { FIELD } from './fields';
-import { answerLabels } from './language';
-import { nextMaths } from './maths/mathsScoring';
-import type { Game, Half } from './screenPort';
-import { next } from './statScoring';
+import { SUBJECT } from '../../adjustments/subject';
+import { stopCountdown } from '../countdown';
+import { gameSubject } from '../fields';
+import { answerLabels } from '../language';
+import { nextMaths } from '../maths/mathsScoring';
+import type { Game, Half } from '../screenPort';
+import { next } from '../statistics/scoring';
 
 /** Taps closer together than this are dropped. */
 export const TAP_GUARD_MS = 500;
@@ -16,10 +17,17 @@ export function judge(half: Half, prop: number, actual: number): boolean {
 
 /** The scoring step of the running subject. */
 export function scoreAnswer(game: Game): void {
-  const subject = game.state.adjustmentFields[FIELD.subject];
-  if (subject === '2' || subject === '4') game.nextBonus?.(game);
-  else if (subject === '3') nextMaths(game);
-  else next(game);
+  switch (gameSubject(game.state)) {
+    case SUBJECT.history:
+    case SUBJECT.bonus:
+      game.nextBonus?.(game);
+      return;
+    case SUBJECT.maths:
+      nextMaths(game);
+      return;
+    default:
+      next(game);
+  }
 }
 
 /** A tap on either half: `larger` is the upper half, `smaller` the lower one. */
@@ -44,8 +52,7 @@ export function tap(game: Game, half: Half): void {
   }
   stopCountdown(game);
   const right = judge(half, state.prop, state.actual);
-  const subject = state.adjustmentFields[FIELD.subject];
-  screen.show({ lastText: subject === '2' ? state.actualDateText : state.actualText });
+  screen.show({ lastText: gameSubject(state) === SUBJECT.history ? state.actualDateText : state.actualText });
   state.lastAnswerRight = right;
   screen.fade(half === 'upper' ? (right ? 'GreenUp' : 'RedUp') : right ? 'GreenDown' : 'RedDown');
   scoreAnswer(game);
@@ -59,6 +66,6 @@ function endBreak(game: Game): void {
   const { state, screen } = game;
   state.breakSeconds += (state.lastTapTime - state.breakStart) / 1000;
   screen.fade('Yellow');
-  screen.show(answerLabels(state.adjustmentFields[FIELD.subject]));
+  screen.show(answerLabels(gameSubject(state)));
   scoreAnswer(game);
 }
