@@ -10,7 +10,7 @@ import { answerTimeLimit } from '../../game/answerTime';
 import { BOARDS } from '../../game/entries/boards';
 import { LIFE_RATE_LIMIT, lifeRateOf } from '../../game/score';
 import { captionsFor } from '../../game/screen/captions';
-import { ENDLESS_WINDOW } from '../../game/statScoring';
+import { ENDLESS_WINDOW } from '../../game/statistics/scoring';
 
 type Texts = Record<string, string>;
 const texts = text as unknown as Texts;
