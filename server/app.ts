@@ -5,6 +5,7 @@ import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confi
 import { openDatabase } from './database';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
+import { APP_POLICY, setSecurityHeaders } from './securityHeaders';
 import type { ServerSettings } from './settings';
 import { createStore } from './store';
 import { createWebFiles, sendPlain } from './webFiles';
@@ -37,13 +38,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     maxQueryDepth: settings.maxQueryDepth,
     allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
   });
-  const webFiles = createWebFiles(settings.webDir);
+  const webFiles = createWebFiles(settings.webDir, APP_POLICY);
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setSecurityHeaders(res);
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === API_PATH || pathname === '/api') await answerApi(api, settings.maxBodyBytes, req, res);
     else if (pathname === CONFIRMATION_PATH) answerConfirmation(store, appUrl, req, res);
-    else webFiles(req, res);
+    else await webFiles(req, res);
   };
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res).catch((error: unknown) => {
