@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
 import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
 import { openDatabase } from './database';
+import { writeEncoded } from './contentCoding';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
 import { APP_POLICY, setSecurityHeaders } from './securityHeaders';
@@ -91,8 +92,7 @@ async function answerApi(api: Api, limit: number, req: IncomingMessage, res: Ser
     headers,
     body: body?.toString('utf8'),
   });
-  res.writeHead(response.status, Object.fromEntries(response.headers));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  await writeEncoded(req, res, response);
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

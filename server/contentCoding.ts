@@ -1,4 +1,7 @@
 import Negotiator from 'negotiator';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export type Coding = 'br' | 'gzip';
 
@@ -21,4 +24,44 @@ export function chooseCoding(
   const negotiator = new Negotiator({ headers: { 'accept-encoding': acceptEncoding } });
   const chosen = negotiator.encoding([...available, 'identity'], { preferred: PREFERENCE });
   return chosen === 'br' || chosen === 'gzip' ? chosen : 'identity';
+}
+
+/** Answers smaller than this gain too little from compression to pay for it. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
+  // A middle brotli quality: several times smaller than the text at a few ms per 100 KB.
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body),
+};
+
+/**
+ * Writes an API answer, compressed in the coding the client prefers (off the event loop); `Vary` tells
+ * caches that the form depends on Accept-Encoding.
+ */
+export async function writeEncoded(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: Response,
+): Promise<void> {
+  let body: Buffer = Buffer.from(await answer.arrayBuffer());
+  const headers = Object.fromEntries(answer.headers);
+  const coding =
+    body.length < MIN_COMPRESSED_BYTES
+      ? 'identity'
+      : chooseCoding(req.headers['accept-encoding'], PREFERENCE);
+  if (coding !== 'identity') {
+    body = await compressors[coding](body);
+    headers['content-encoding'] = coding;
+  }
+  headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+  headers['content-length'] = String(body.length);
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
