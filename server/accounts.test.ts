@@ -189,12 +189,23 @@ describe('loginUser', () => {
           [`game${b}LastChanged`, null],
         ]),
       ),
+      confirmed: false,
     });
     // Both the registration's and the login's token act for the account.
     for (const t of [account.token, token]) {
       const users = await server.send(USERS, {}, t);
       expect(users.errors).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['an account whose link was never followed', false],
+    ['an account whose link was followed, before any result', true],
+  ])('tells for %s whether its e-mail address is confirmed', async (_, confirmed) => {
+    const account = await (confirmed ? confirmedAccount : register)(server);
+    const answer = await server.send(SIGN_IN, { username: account.username, password: account.password });
+    expect(answer.data!.loginUser.user.confirmed).toBe(confirmed);
+    expect(answer.data!.loginUser.user.gameRundenzahl).toBeNull();
   });
 
   it.each([
