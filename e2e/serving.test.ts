@@ -2,7 +2,8 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { rawRequest } from '../server/testing/rawRequest';
-import { newPhonePage, useAppInBrowser } from './harness';
+import { confirmedAccount } from './gameJourney';
+import { confirmationLinkFor, newPhonePage, useAppInBrowser } from './harness';
 
 const running = useAppInBrowser();
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -43,4 +44,17 @@ it('describes the app in its language and keeps robots.txt a file of its own', a
   const robots = await fetch(`${running.app.baseUrl}/robots.txt`);
   expect(robots.headers.get('content-type')).toBe('text/plain; charset=utf-8');
   expect(await robots.text()).toMatch(/^User-agent: \*\nDisallow: \/api\//);
+});
+
+it('answers an already used confirmation link with a page that leads into the app', async () => {
+  await confirmedAccount(running.app, 'twice', 'NOR');
+  const page = await newPhonePage(running.browser);
+  await page.goto(confirmationLinkFor(running.app.outboxDir, 'twice@example.org'));
+  expect(await page.locator('p').allInnerTexts()).toEqual([
+    'This e-mail address has already been confirmed. Open Quorvane',
+    'Diese E-Mail-Adresse wurde bereits bestätigt. Quorvane öffnen',
+  ]);
+  await page.getByText('Open Quorvane').click();
+  await page.getByTestId('navigation-play').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -140,12 +140,19 @@ describe('the confirmation link', () => {
     expect((await score(account.token, account.id)).errors).toBeUndefined();
   });
 
-  it('says it was used when followed a second time', async () => {
+  it('says when followed again that the address is already confirmed, with the way into the app', async () => {
     const account = await register(server);
     await followConfirmation(server, account.email);
     const again = await followConfirmation(server, account.email);
-    expect(again.status).toBe(410);
-    expect(await again.text()).toMatch(/already been used/);
+    expect(again.status).toBe(200);
+    expect(again.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await again.text();
+    expect(page).toContain('This e-mail address has already been confirmed.');
+    expect(page).toContain('Diese E-Mail-Adresse wurde bereits bestätigt.');
+    expect(page.match(/<a href="([^"]*)">/g)).toEqual([
+      `<a href="${server.url}/">`,
+      `<a href="${server.url}/">`,
+    ]);
   });
 
   it.each([

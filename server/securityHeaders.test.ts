@@ -1,5 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { IncomingHttpHeaders } from 'node:http';
+import { followConfirmation, register } from './testing/accounts';
 import { rawRequest } from './testing/rawRequest';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -26,6 +28,15 @@ function directives(policy: string | string[] | undefined): Record<string, strin
         return [name, values.join(' ')];
       }),
   );
+}
+
+function expectSecurityHeaders(headers: IncomingHttpHeaders, policy: 'app' | 'locked'): void {
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(headers['x-frame-options']).toBe('DENY');
+  const csp = directives(headers['content-security-policy']);
+  expect(csp['frame-ancestors']).toBe("'none'");
+  expect(csp['default-src']).toBe(policy === 'app' ? "'self'" : "'none'");
 }
 
 const query = JSON.stringify({ query: '{ defaultGames { isMaths } }' });
@@ -55,19 +66,23 @@ describe('every answer', () => {
   ])('carries the security headers: %s', async (_, method, pathname, headers, body, status, policy) => {
     const answer = await rawRequest(built.url, pathname, { method, headers, body });
     expect(answer.status).toBe(status);
-    expect(answer.headers['x-content-type-options']).toBe('nosniff');
-    expect(answer.headers['referrer-policy']).toBe('no-referrer');
-    expect(answer.headers['x-frame-options']).toBe('DENY');
-    const csp = directives(answer.headers['content-security-policy']);
-    expect(csp['frame-ancestors']).toBe("'none'");
-    expect(csp['default-src']).toBe(policy === 'app' ? "'self'" : "'none'");
+    expectSecurityHeaders(answer.headers, policy as 'app' | 'locked');
   });
 
   it('carries them before the web app has been built', async () => {
     const answer = await rawRequest(bare.url, '/');
     expect(answer.status).toBe(503);
-    expect(answer.headers['x-frame-options']).toBe('DENY');
-    expect(directives(answer.headers['content-security-policy'])['default-src']).toBe("'none'");
+    expectSecurityHeaders(answer.headers, 'locked');
+  });
+
+  it('carries them on both answers of a confirmation link, the redirect and the page of a used link', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const account = await register(built);
+    for (const status of [303, 200]) {
+      const answer = await followConfirmation(built, account.email);
+      expect(answer.status).toBe(status);
+      expectSecurityHeaders(Object.fromEntries(answer.headers), 'locked');
+    }
   });
 });
 
