@@ -1,7 +1,7 @@
 import { DELETE_USER, SEND_SUPPORT_MESSAGE, SIGN_IN, SIGN_UP } from '../src/account/documents';
 import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
-import { secretHash } from './secrets';
+import { hashPassword, secretHash } from './secrets';
 import { confirmedAccount, followConfirmation, register } from './testing/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -92,7 +92,7 @@ describe('createUser', () => {
   it.each([
     ['an empty user name', { username: '' }],
     ['a user name with a blank', { username: 'two words' }],
-    ['a user name over 40 characters', { username: 'x'.repeat(41) }],
+    ['a user name of 14 characters', { username: 'x'.repeat(14) }],
     ['an e-mail without "@"', { email: 'nobody.example.org' }],
     ['an e-mail without a point in the domain', { email: 'nobody@example' }],
     ['an e-mail with a blank', { email: 'no body@example.org' }],
@@ -111,7 +111,7 @@ describe('createUser', () => {
   it.each([
     ['"SHY" as the country', { country: 'SHY' }],
     ['a password of exactly 8 characters', { password: '12345678' }],
-    ['a user name of 40 characters', { username: 'y'.repeat(40) }],
+    ['a user name of 13 characters', { username: 'y'.repeat(13) }],
   ])('accepts %s', async (_, fields) => {
     const answer = await signUp({
       username: `ok${Object.keys(fields)[0]}`,
@@ -213,6 +213,21 @@ describe('loginUser', () => {
     const answer = await server.send(SIGN_IN, { username: account.username, password: account.password });
     expect(answer.data!.loginUser.user.confirmed).toBe(confirmed);
     expect(answer.data!.loginUser.user.gameRundenzahl).toBeNull();
+  });
+
+  it('still lets in an account whose name is longer than new names may be', async () => {
+    const username = 'an-account-named-before-the-13-limit-x40';
+    const passwordHash = await hashPassword('long-standing');
+    server.write((db) =>
+      db
+        .prepare(
+          `INSERT INTO users (username, email, emailKey, country, passwordHash, createdAt)
+           VALUES (?, 'long@example.org', 'long@example.org', 'DEU', ?, '2026-01-01T00:00:00Z')`,
+        )
+        .run(username, passwordHash),
+    );
+    const answer = await server.send(SIGN_IN, { username, password: 'long-standing' });
+    expect(answer.data!.loginUser.user.username).toBe(username);
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import Database from 'better-sqlite3';
 import { print } from 'graphql';
-import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { USERS } from '../src/leaderboards/documents';
 import { rawRequest, type RawAnswer } from './testing/rawRequest';
@@ -12,18 +10,16 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer({ QUORVANE_ALLOWED_ORIGINS: 'http://localhost:8081' });
   // Accounts with results written straight into the file: a Users answer of some 150 KB.
-  const db = new Database(path.join(server.dir, 'quorvane.sqlite'));
-  const insert = db.prepare(
-    `INSERT INTO users (username, email, emailKey, country, passwordHash, confirmed, createdAt,
-       gameRundenzahl, gameTimeSeconds, gameLastChanged)
-     VALUES (?, ?, ?, 'DEU', 'scrypt$unused', 1, '2027-01-01T00:00:00Z', ?, ?, '01.01.27')`,
-  );
-  db.transaction(() => {
+  server.write((db) => {
+    const insert = db.prepare(
+      `INSERT INTO users (username, email, emailKey, country, passwordHash, confirmed, createdAt,
+         gameRundenzahl, gameTimeSeconds, gameLastChanged)
+       VALUES (?, ?, ?, 'DEU', 'scrypt$unused', 1, '2027-01-01T00:00:00Z', ?, ?, '01.01.27')`,
+    );
     for (let i = 0; i < ACCOUNTS; i += 1) {
       insert.run(`player${i}`, `p${i}@example.org`, `p${i}@example.org`, i % 50, i * 7);
     }
-  })();
-  db.close();
+  });
 });
 afterAll(() => server.stop());
 
