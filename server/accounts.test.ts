@@ -22,6 +22,8 @@ const signUp = (fields: Record<string, string>) =>
   });
 
 describe('createUser', () => {
+  let accepted = 0;
+
   it('answers the new account and a token, and keeps only hashes of the password and the token', async () => {
     const answer = await signUp({
       username: 'Ada',
@@ -96,7 +98,11 @@ describe('createUser', () => {
     ['an e-mail without "@"', { email: 'nobody.example.org' }],
     ['an e-mail without a point in the domain', { email: 'nobody@example' }],
     ['an e-mail with a blank', { email: 'no body@example.org' }],
+    ['an e-mail with a blank and more after it', { email: 'a@b.de x' }],
+    ['an e-mail with two "@"', { email: 'a@b.de@c' }],
+    ['an e-mail of 255 characters', { email: `${'e'.repeat(243)}@example.org` }],
     ['a password of 7 characters', { password: '1234567' }],
+    ['a password of 257 characters', { password: 'p'.repeat(257) }],
     ['an empty country', { country: '' }],
     ['a country code outside the picker', { country: 'XYZ' }],
     ['a lower-case country code', { country: 'deu' }],
@@ -111,14 +117,18 @@ describe('createUser', () => {
   it.each([
     ['"SHY" as the country', { country: 'SHY' }],
     ['a password of exactly 8 characters', { password: '12345678' }],
+    ['a password of 256 characters', { password: 'p'.repeat(256) }],
     ['a user name of 13 characters', { username: 'y'.repeat(13) }],
-  ])('accepts %s', async (_, fields) => {
-    const answer = await signUp({
-      username: `ok${Object.keys(fields)[0]}`,
-      email: `${Object.keys(fields)[0]}@example.org`,
-      ...fields,
-    });
+    ['an e-mail under a subdomain', { email: 'x@mail.example.org' }],
+    ['an e-mail of 254 characters', { email: `${'e'.repeat(242)}@example.org` }],
+  ])('accepts %s', async (_, fields: Record<string, string>) => {
+    accepted += 1;
+    const account = { username: `accepted${accepted}`, email: `accepted${accepted}@example.org`, ...fields };
+    const answer = await signUp(account);
     expect(answer.errors).toBeUndefined();
+    expect(answer.data!.createUser.user).toEqual(
+      expect.objectContaining({ username: account.username, email: account.email }),
+    );
   });
 });
 
