@@ -1,7 +1,6 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
-import { rawRequest } from '../server/testing/rawRequest';
+import { decodedBody, rawRequest } from '../server/testing/rawRequest';
 import { confirmedAccount } from './gameJourney';
 import { confirmationLinkFor, newPhonePage, useAppInBrowser } from './harness';
 
@@ -16,7 +15,7 @@ it('serves the exported build precompressed, hashed files for good and index.htm
   expect(index.headers['content-encoding']).toBe('br');
   expect(index.headers['cache-control']).toBe('no-cache');
   expect(index.headers.vary).toBe('Accept-Encoding');
-  const html = brotliDecompressSync(index.body).toString();
+  const html = decodedBody(index);
   const script = html.match(/<script src="([^"]+)"/)?.[1];
   expect(script).toMatch(/^\/_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js$/);
 

@@ -1,7 +1,6 @@
 import { print } from 'graphql';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { USERS } from '../src/leaderboards/documents';
-import { rawRequest, type RawAnswer } from './testing/rawRequest';
+import { decodedBody, rawRequest } from './testing/rawRequest';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 const ACCOUNTS = 400;
@@ -30,13 +29,6 @@ const ask = (query: string, headers: Record<string, string> = {}) =>
     body: JSON.stringify({ query }),
   });
 
-function decoded(answer: RawAnswer): string {
-  const coding = answer.headers['content-encoding'];
-  if (coding === 'br') return brotliDecompressSync(answer.body).toString();
-  if (coding === 'gzip') return gunzipSync(answer.body).toString();
-  return answer.body.toString();
-}
-
 describe('an API answer', () => {
   it.each([
     ['br', 'br'],
@@ -52,8 +44,8 @@ describe('an API answer', () => {
     expect(answer.headers['content-encoding']).toBe(coding);
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-    expect(decoded(answer)).toBe(plain.body.toString());
-    expect(JSON.parse(decoded(answer)).data.users).toHaveLength(ACCOUNTS);
+    expect(decodedBody(answer)).toBe(plain.body.toString());
+    expect(JSON.parse(decodedBody(answer)).data.users).toHaveLength(ACCOUNTS);
   });
 
   it('of the leaderboards moves at most a fifth of its bytes compressed', async () => {

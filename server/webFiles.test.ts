@@ -1,8 +1,7 @@
 import { mkdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from '../scripts/precompress';
-import { rawRequest, type RawAnswer } from './testing/rawRequest';
+import { decodedBody, rawRequest } from './testing/rawRequest';
 import { startTestServer, type TestServer } from './testing/testServer';
 import { requestPath } from './webFiles';
 
@@ -46,13 +45,6 @@ afterAll(() => server.stop());
 const get = (pathname: string, headers: Record<string, string> = {}, method = 'GET') =>
   rawRequest(server.url, pathname, { method, headers });
 
-function decoded(answer: RawAnswer): string {
-  const coding = answer.headers['content-encoding'];
-  if (coding === 'br') return brotliDecompressSync(answer.body).toString();
-  if (coding === 'gzip') return gunzipSync(answer.body).toString();
-  return answer.body.toString();
-}
-
 describe('requestPath', () => {
   it.each([
     ['/', { segments: [] }],
@@ -85,7 +77,7 @@ describe('the web build', () => {
   ])('answers %s with %s, cached as %p', async (pathname, file, cacheControl) => {
     const answer = await get(pathname, { 'accept-encoding': 'gzip, deflate, br' });
     expect(answer.status).toBe(200);
-    expect(decoded(answer)).toBe(FILES[file]);
+    expect(decodedBody(answer)).toBe(FILES[file]);
     expect(answer.headers['cache-control']).toBe(cacheControl);
     expect(answer.headers['content-length']).toBe(String(answer.body.length));
   });
@@ -129,7 +121,7 @@ describe('the web build', () => {
     expect(answer.headers['content-encoding']).toBe(coding);
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(decoded(answer)).toBe(FILES[BUNDLE]);
+    expect(decodedBody(answer)).toBe(FILES[BUNDLE]);
     const sentFile = path.join(web, BUNDLE) + ({ br: '.br', gzip: '.gz' }[coding ?? ''] ?? '');
     expect(Number(answer.headers['content-length'])).toBe(statSync(sentFile).size);
   });
@@ -161,7 +153,7 @@ describe('the web build', () => {
     await precompress(web);
     const changed = await get('/', { 'accept-encoding': 'br', 'if-none-match': etag });
     expect(changed.status).toBe(200);
-    expect(decoded(changed)).toBe(rebuilt);
+    expect(decodedBody(changed)).toBe(rebuilt);
   });
 
   it('answers HEAD with the headers of GET and no body', async () => {

@@ -1,4 +1,5 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 export interface RawAnswer {
   status: number;
@@ -36,4 +37,12 @@ export function rawRequest(
     outgoing.on('error', reject);
     outgoing.end(options.body);
   });
+}
+
+/** The answer's text, decompressed by its Content-Encoding. */
+export function decodedBody(answer: RawAnswer): string {
+  const coding = answer.headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(answer.body).toString();
+  if (coding === 'gzip') return gunzipSync(answer.body).toString();
+  return answer.body.toString();
 }
