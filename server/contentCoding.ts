@@ -29,8 +29,9 @@ export function chooseCoding(
 /** Answers smaller than this gain too little from compression to pay for it. */
 const MIN_COMPRESSED_BYTES = 1024;
 
+// Answers are compressed anew for each request, so fast levels: brotli 5 and gzip 1 still shrink the
+// leaderboard answer to a few per cent of its size at a fraction of the higher levels' time.
 const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
-  // A middle brotli quality: several times smaller than the text at a few ms per 100 KB.
   br: (body) =>
     promisify(brotliCompress)(body, {
       params: {
@@ -38,7 +39,7 @@ const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => promisify(gzip)(body),
+  gzip: (body) => promisify(gzip)(body, { level: constants.Z_BEST_SPEED }),
 };
 
 /**
