@@ -164,6 +164,18 @@ describe('the web build', () => {
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a failed precondition', { 'if-match': '"another-version"' }, 412, 'Precondition Failed.'],
+    ['a range past its end', { range: 'bytes=99999999-' }, 416, 'Range Not Satisfiable.'],
+  ])('answers %s in plain text, without the headers of the file', async (_, headers, status, text) => {
+    const answer = await get(`/${BUNDLE}`, { 'accept-encoding': 'br', ...headers });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.body.toString()).toBe(text);
+  });
+
   it.each(['POST', 'PUT', 'DELETE'])('refuses %s', async (method) => {
     const answer = await get('/index.html', {}, method);
     expect(answer.status).toBe(405);

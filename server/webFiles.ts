@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { contentType } from 'mime-types';
 import send from 'send';
-import { chooseCoding, PRECOMPRESSED, type Coding } from './contentCoding';
+import { chooseCoding, PRECOMPRESSED } from './contentCoding';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
@@ -74,19 +74,13 @@ export function createWebFiles(webDir: string, policy: string): Handler {
       return;
     }
     const { segments } = named;
-    let relative = segments.length === 0 ? INDEX : path.join(...segments);
-    let file = await fileInside(root, relative);
+    const isAsset = path.extname(segments.at(-1) ?? '') !== '';
+    const file =
+      (await fileInside(root, segments.length === 0 ? INDEX : path.join(...segments))) ??
+      (isAsset ? null : await fileInside(root, INDEX));
     if (!file) {
-      if (path.extname(segments.at(-1) ?? '') !== '') {
-        sendPlain(res, 404, 'Not found.');
-        return;
-      }
-      relative = INDEX;
-      file = await fileInside(root, relative);
-      if (!file) {
-        sendPlain(res, 404, 'Not found.');
-        return;
-      }
+      sendPlain(res, 404, 'Not found.');
+      return;
     }
     await sendFile(req, res, root, file, policy);
   };
@@ -99,12 +93,15 @@ async function sendFile(
   file: string,
   policy: string,
 ): Promise<void> {
-  const available: Coding[] = [];
-  for (const coding of PRECOMPRESSED) {
-    if (await fileInside(root, path.relative(root, file) + coding.suffix)) available.push(coding.name);
+  const forms = [];
+  for (const form of PRECOMPRESSED) {
+    if (await fileInside(root, path.relative(root, file) + form.suffix)) forms.push(form);
   }
-  const coding = chooseCoding(req.headers['accept-encoding'], available);
-  const sent = coding === 'identity' ? file : file + PRECOMPRESSED.find((c) => c.name === coding)!.suffix;
+  const coding = chooseCoding(
+    req.headers['accept-encoding'],
+    forms.map((form) => form.name),
+  );
+  const sent = file + (forms.find((form) => form.name === coding)?.suffix ?? '');
   const encodedPath = path
     .relative(root, sent)
     .split(path.sep)
@@ -117,16 +114,20 @@ async function sendFile(
         out.setHeader('Content-Type', contentType(path.extname(file)) || 'application/octet-stream');
         out.setHeader('Cache-Control', HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE);
         out.setHeader('Content-Security-Policy', policy);
-        if (available.length > 0) out.setHeader('Vary', 'Accept-Encoding');
+        if (forms.length > 0) out.setHeader('Vary', 'Accept-Encoding');
         if (coding !== 'identity') out.setHeader('Content-Encoding', coding);
       })
       .on('error', (error: { status?: number }) => {
+        resolve();
+        // A read that fails once the file is under way can only end the connection.
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         for (const name of FILE_HEADERS) res.removeHeader(name);
         const status = error.status ?? 500;
-        sendPlain(res, status, status === 404 ? 'Not found.' : `The file could not be sent (${status}).`);
-        resolve();
+        sendPlain(res, status, status === 404 ? 'Not found.' : `${STATUS_CODES[status] ?? 'Error'}.`);
       })
-      .on('end', resolve)
       .pipe(res);
     res.once('close', resolve);
   });
