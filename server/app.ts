@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
 import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
-import { openDatabase } from './database';
 import { writeEncoded } from './contentCoding';
+import { openDatabase } from './database';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
 import { APP_POLICY, setSecurityHeaders } from './securityHeaders';

@@ -7,7 +7,8 @@ export const LOCKED_POLICY =
 /**
  * For the web build: its own scripts, pictures and fonts, and the API on the same origin. The style
  * elements that react-native-web and expo-font write at run time are inline, hence 'unsafe-inline'
- * for styles only; scripts stay without inline code or eval.
+ * for styles only; scripts stay without inline code or eval. The check box draws its tick as a
+ * data: picture.
  */
 export const APP_POLICY = [
   "default-src 'self'",
