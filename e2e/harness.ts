@@ -1,7 +1,13 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { startServer } from '../server/app';
 import { loadSettings } from '../server/settings';
 
@@ -94,11 +100,16 @@ async function watchPolicyViolations(context: BrowserContext): Promise<void> {
   });
 }
 
-/** A phone-sized page in a fresh context, so no stored state leaks between tests. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+/** A page in a fresh context, so no stored state leaks between tests; its policy violations fail the test. */
+export async function newBrowserPage(browser: Browser, options: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext(options);
   await watchPolicyViolations(context);
   return context.newPage();
+}
+
+/** A phone-sized page in a fresh context. */
+export function newPhonePage(browser: Browser): Promise<Page> {
+  return newBrowserPage(browser, { viewport: { width: 390, height: 844 }, hasTouch: true });
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for looking at a failed journey. */
