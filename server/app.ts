@@ -6,7 +6,7 @@ import { writeEncoded } from './contentCoding';
 import { openDatabase } from './database';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
-import { APP_POLICY, setSecurityHeaders } from './securityHeaders';
+import { appPolicy, setSecurityHeaders } from './securityHeaders';
 import type { ServerSettings } from './settings';
 import { createStore } from './store';
 import { createWebFiles, sendPlain } from './webFiles';
@@ -39,7 +39,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     maxQueryDepth: settings.maxQueryDepth,
     allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
   });
-  const webFiles = createWebFiles(settings.webDir, APP_POLICY);
+  const webFiles = createWebFiles(settings.webDir, appPolicy(settings.webApiOrigin));
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     setSecurityHeaders(res);

@@ -102,4 +102,18 @@ describe("the app's policy", () => {
       'frame-ancestors': "'none'",
     });
   });
+
+  it('lets a build made for an API elsewhere call that origin, and only that one', async () => {
+    const elsewhere = await startTestServer({ EXPO_PUBLIC_API_URL: 'https://api.example.org/api/' });
+    try {
+      mkdirSync(path.join(elsewhere.dir, 'web'), { recursive: true });
+      writeFileSync(path.join(elsewhere.dir, 'web', 'index.html'), '<html>app</html>');
+      const answer = await rawRequest(elsewhere.url, '/');
+      expect(directives(answer.headers['content-security-policy'])['connect-src']).toBe(
+        "'self' https://api.example.org",
+      );
+    } finally {
+      await elsewhere.stop();
+    }
+  });
 });
