@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
 import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
+import { writeEncoded } from './contentCoding';
 import { openDatabase } from './database';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
+import { appPolicy, setSecurityHeaders } from './securityHeaders';
 import type { ServerSettings } from './settings';
 import { createStore } from './store';
 import { createWebFiles, sendPlain } from './webFiles';
@@ -37,13 +39,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     maxQueryDepth: settings.maxQueryDepth,
     allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
   });
-  const webFiles = createWebFiles(settings.webDir);
+  const webFiles = createWebFiles(settings.webDir, appPolicy(settings.webApiOrigin));
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setSecurityHeaders(res);
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === API_PATH || pathname === '/api') await answerApi(api, settings.maxBodyBytes, req, res);
     else if (pathname === CONFIRMATION_PATH) answerConfirmation(store, appUrl, req, res);
-    else webFiles(req, res);
+    else await webFiles(req, res);
   };
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res).catch((error: unknown) => {
@@ -89,8 +92,7 @@ async function answerApi(api: Api, limit: number, req: IncomingMessage, res: Ser
     headers,
     body: body?.toString('utf8'),
   });
-  res.writeHead(response.status, Object.fromEntries(response.headers));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  await writeEncoded(req, res, response);
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

@@ -89,7 +89,8 @@ export function createResolvers({ store, mailer, confirmationLink }: ResolverDep
         if (!record || !matches) fail(MESSAGES.userNotFound);
         const token = newSecret();
         store.addSession(record.id, secretHash(token));
-        return { user: store.ownUser(record.id) ?? fail(MESSAGES.userNotFound), token };
+        const user = store.ownUser(record.id) ?? fail(MESSAGES.userNotFound);
+        return { user: { ...user, confirmed: store.isConfirmed(record.id) }, token };
       },
 
       deleteUser: (_: unknown, args: Args, caller: Caller) => {

@@ -27,6 +27,11 @@ export interface ServerSettings {
   maxBodyBytes: number;
   /** Deepest selection nesting accepted in one operation. */
   maxQueryDepth: number;
+  /**
+   * The origin of the API address the web build was made for (EXPO_PUBLIC_API_URL, read at build time),
+   * which the build's content security policy lets it call; empty when it calls the server it came from.
+   */
+  webApiOrigin: string;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -54,7 +59,17 @@ export function loadSettings(env: Environment = process.env): ServerSettings {
     },
     maxBodyBytes: wholeNumber(env.QUORVANE_MAX_BODY_BYTES, 64 * 1024, 'QUORVANE_MAX_BODY_BYTES'),
     maxQueryDepth: wholeNumber(env.QUORVANE_MAX_QUERY_DEPTH, 8, 'QUORVANE_MAX_QUERY_DEPTH'),
+    webApiOrigin: originOf(env.EXPO_PUBLIC_API_URL, 'EXPO_PUBLIC_API_URL'),
   };
+}
+
+function originOf(url: string | undefined, name: string): string {
+  if (!url) return '';
+  try {
+    return new URL(url).origin;
+  } catch {
+    throw new Error(`${name} must be an absolute address such as https://example.org/api/, got "${url}"`);
+  }
 }
 
 function wholeNumber(text: string | undefined, fallback: number, name: string): number {

@@ -22,6 +22,8 @@ export interface TestServer {
   post(body: string, headers?: Record<string, string>): Promise<Response>;
   /** Reads the database file directly, to see what is stored. */
   rows<T>(sql: string, ...params: unknown[]): T[];
+  /** Writes into the database file directly, for rows the API would not make (or not quickly). */
+  write(use: (db: Database.Database) => void): void;
   restart(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -59,6 +61,14 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
       const db = new Database(settings.databasePath, { readonly: true });
       try {
         return db.prepare(sql).all(...params) as T[];
+      } finally {
+        db.close();
+      }
+    },
+    write: (use) => {
+      const db = new Database(settings.databasePath);
+      try {
+        db.transaction(() => use(db))();
       } finally {
         db.close();
       }
