@@ -11,7 +11,7 @@ import {
   type FilterSelection,
   walkAdmitted,
 } from './filter';
-import { FIELD, type AdjustmentFields } from './record';
+import { FIELD, isWholeRecord, parseAdjustments, type AdjustmentFields } from './record';
 
 export interface Eligibility {
   /** Enough records for the special leaderboard. */
@@ -108,6 +108,17 @@ export function countRecordSelection(fields: readonly string[], data: FilterData
  */
 export function refreshEligibility(fields: AdjustmentFields, data: FilterData): void {
   setEligibility(fields, eligibilityOf(countRecordSelection(fields, data)));
+}
+
+/**
+ * The one reader of a stored record, for the adjustments screen and the game alike. A short or foreign
+ * record takes the defaults for what it lacks; its fields 51 and 52 are then derived from the selection it
+ * holds, as the defaults' "true" would name boards that selection may not reach.
+ */
+export function readAdjustments(text: string, data: FilterData): AdjustmentFields {
+  const fields = parseAdjustments(text);
+  if (!isWholeRecord(text)) refreshEligibility(fields, data);
+  return fields;
 }
 
 /** Waits for the screen to draw and take input; between two slices of the count. */

@@ -12,12 +12,14 @@ import {
 import {
   countInSlices,
   countMessage,
+  countRecordSelection,
   eligibilityOf,
   NO_COUNT_MESSAGE,
-  refreshEligibility,
+  readAdjustments,
   reportCount,
   setEligibility,
   storeCountMessage,
+  type CountReportDeps,
   type Pause,
 } from './count';
 import {
@@ -28,14 +30,7 @@ import {
   type FilterData,
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
-import {
-  FIELD,
-  FILTER_TICK_COUNT,
-  parseAdjustments,
-  type AdjustmentFields,
-  type MakeAsync,
-  type SettingName,
-} from './record';
+import { FIELD, FILTER_TICK_COUNT, type AdjustmentFields, type MakeAsync, type SettingName } from './record';
 import { setDisplayLanguage } from './settings';
 import { SUBJECT, subjectOf, type Subject } from './subject';
 
@@ -105,6 +100,21 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     if (recordLoaded()) copy.fields[field] = text;
   };
 
+  const countReport: CountReportDeps = { store, save, showMessage: (countText) => held.set({ countText }) };
+
+  /**
+   * A change of the minors filter or the complexity range is saved without Confirm: the copy's
+   * eligibility becomes that of the selection it now holds, the record is saved, and the count keys and
+   * message follow, so the screen never names a board the selection no longer reaches.
+   */
+  function saveRecounted(): void {
+    if (!recordLoaded()) return;
+    const count = countRecordSelection(copy.fields, deps.data);
+    setEligibility(copy.fields, eligibilityOf(count));
+    save();
+    void reportCount(count, { ...countReport, save: () => undefined });
+  }
+
   /** Stores a setting under its mirror key, then puts it into the copy. */
   async function storeSetting(name: SettingName, text: string): Promise<void> {
     await mirroredSettings[name].write(store, text);
@@ -122,8 +132,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         held.set(holdValue(text));
         await storeSetting(name, text);
         if (options.newGame) await storedNewGame.write(store, true);
-        if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
-        save();
+        if (options.selectionChange) saveRecounted();
+        else save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
   }
@@ -158,8 +168,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       held.set({ complexity: [low, high] });
       await storeSetting('complexityLower', String(low));
       await storeSetting('complexityUpper', String(high));
-      if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
-      save();
+      saveRecounted();
       held.set({ disableTick: false });
     });
 
@@ -187,9 +196,11 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   }
 
   /**
-   * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that very
+   * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that
    * selection and its eligibility into the copy in one step, so that the record never holds the one without
-   * the other; the count's stores, its message and a save follow without being waited for.
+   * the other; the count's stores, its message and a save follow without being waited for. A control that
+   * saves at once (minors, complexity, subject) and was changed while the count ran keeps its later value,
+   * and the eligibility is then that of the selection the record holds.
    */
   async function countRecords(confirmed: HeldValues): Promise<void> {
     const selection = selectionFromTicks(
@@ -198,25 +209,29 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       confirmed.complexity[0],
       confirmed.complexity[1],
     );
-    const count = await countInSlices(selection, deps.data, deps.pause);
+    let count = await countInSlices(selection, deps.data, deps.pause);
     if (recordLoaded()) {
       const fields = copy.fields;
+      const later = held.get();
+      const keptMinors = later.minors === confirmed.minors;
+      const keptRange = later.complexity.every((bound, i) => bound === confirmed.complexity[i]);
+      const laterFields = fields.slice(FIELD.underage, FIELD.complexityUpper + 1);
       writeSelection(fields, selection);
-      fields[FIELD.subject] = confirmed.subject;
+      if (!keptMinors) fields[FIELD.underage] = laterFields[0];
+      if (!keptRange) fields.splice(FIELD.complexityLower, 2, laterFields[1], laterFields[2]);
+      if (later.subject === confirmed.subject) fields[FIELD.subject] = confirmed.subject;
+      if (!keptMinors || !keptRange) count = countRecordSelection(fields, deps.data);
       setEligibility(fields, eligibilityOf(count));
     }
-    void reportCount(count, {
-      store,
-      save,
-      showMessage: (countText) => held.set({ countText }),
-    });
+    void reportCount(count, countReport);
   }
 
-  /** Confirm. */
+  /** Confirm: "newGame" is stored at once, while the count runs. */
   const setCategory = () =>
     runLogged('setCategory', async () => {
-      await countRecords(held.get());
+      const counted = runLogged('countRecords', () => countRecords(held.get()));
       await storedNewGame.write(store, true);
+      await counted;
       save();
     });
 
@@ -224,7 +239,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     runLogged('adjustmentsArray', async () => {
       const text = await storedAdjustments.read(store);
       if (text === null) return;
-      copy.fields = parseAdjustments(text);
+      copy.fields = readAdjustments(text, deps.data);
     });
 
   const visible = () =>

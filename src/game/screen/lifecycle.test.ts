@@ -1,3 +1,5 @@
+import { readAdjustments } from '../../adjustments/count';
+import { FIELD } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { xyz } from '../../account/xyz';
 import { createMemoryStore } from '../../testing/memoryStore';
@@ -233,6 +235,27 @@ describe('focus changes', () => {
     expect(pushed).toEqual(['/(tabs)/four', '/']);
     expect(xyz.slice(0, 7)).toEqual([true, 'none', 'none', 'flex', '#00ff00', 'ana  ', 'true']);
   });
+
+  it.each([
+    ['a short record', 'false#true', ['false', 'true', 'true'], ['false', 'false']],
+    ['a whole record', ADJUSTMENTS.join('#'), ['true', 'true', 'true'], ['true', 'true']],
+  ])(
+    'read %s as the adjustments screen does: defaults for what is missing, eligibility counted',
+    async (_, stored, ticks, eligibility) => {
+      const { game, state } = screenGame({ adjustments: stored });
+      focusSteps(game, true);
+      await settle();
+      expect(state.adjustmentFields).toEqual(readAdjustments(stored, game.tables));
+      expect(state.adjustmentFields).toHaveLength(60);
+      expect(state.adjustmentFields.slice(0, 3)).toEqual(ticks);
+      expect(state.adjustmentFields.slice(FIELD.breakAfter, FIELD.subject + 1)).toEqual(
+        ADJUSTMENTS.slice(FIELD.breakAfter, FIELD.subject + 1),
+      );
+      expect([state.adjustmentFields[FIELD.leadable], state.adjustmentFields[FIELD.all]]).toEqual(
+        eligibility,
+      );
+    },
+  );
 
   it('store the first-open record and load it on the first focus', async () => {
     const { game, state, memory } = screenGame();

@@ -1,5 +1,6 @@
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
-import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
+import { readAdjustments } from '../../adjustments/count';
+import { defaultAdjustmentFields, joinAdjustments } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual, inLanguage } from '../../shell/language';
@@ -235,11 +236,11 @@ export function adjustmentsArray(game: RoutedGame): Promise<void> {
     if (firstOpen !== null && firstOpen !== 'true') {
       const stored = await storedAdjustments.read(deps.store);
       if (stored === null) return;
-      state.adjustmentFields = stored.split(FIELD_SEPARATOR);
+      // The adjustments screen's reader, so that the two never disagree about a short or foreign record.
+      state.adjustmentFields = readAdjustments(stored, game.tables);
     } else {
-      const record = defaultAdjustments.join(FIELD_SEPARATOR);
-      await storedAdjustments.write(deps.store, record);
-      state.adjustmentFields = record.split(FIELD_SEPARATOR);
+      await storedAdjustments.write(deps.store, joinAdjustments(defaultAdjustmentFields()));
+      state.adjustmentFields = defaultAdjustmentFields();
     }
     await storedFirstOpen.write(deps.store, 'false');
   });
