@@ -14,6 +14,7 @@ import type { Game } from './screenPort';
 export function correctAnswer(game: Game, isEnd: boolean, carryOn: (game: Game) => void): void {
   const { state, screen } = game;
   state.solutionShowing = true;
+  state.endPending = isEnd;
   const delayMs = integerAfterBlanks(state.adjustmentFields[FIELD.solution]) * 1000;
   const after = () => (isEnd ? screen.setStop() : carryOn(game));
   if (!state.breakShowing && delayMs > 0) {

@@ -42,6 +42,7 @@ export async function setStop(game: Game): Promise<void> {
   state.breakShowing = false;
   state.gameRunning = false;
   state.gameOver = true;
+  state.endPending = false;
   if (state.elapsedSeconds > MAX_SECONDS) state.elapsedSeconds = MAX_SECONDS;
   const rounds = state.roundCount;
   const language = displayLanguage();
