@@ -50,7 +50,7 @@ export interface GameState {
   /** Wall-clock ms at which the current break began. */
   breakStart: number;
   allowanceRounds: number;
-  /** Whole seconds of play time not counted: solution displays and breaks. */
+  /** Seconds of play time not counted: solution displays and breaks. */
   pauseAllowance: number;
   elapsedSeconds: number;
   lastAnswerRight: boolean;

@@ -210,6 +210,31 @@ describe('breaks', () => {
     expect(fake.state.breaksPassed).toBe(2);
   });
 
+  it.each([
+    // [ms from the start to the answer before the break, ms the break lasts, solution seconds]
+    [2500, 500, '0'],
+    [2400, 600, '0'],
+    [4499, 1, '2'],
+    [20_500, 500, '3'],
+  ])(
+    'never let the shown play time go down: answer at %i ms, a break of %i ms, %s s of solution',
+    async (answerAt, breakMs, solution) => {
+      const fake = await runningGame({ solution, breaks: 'true', breakAfter: '1' });
+      fake.clock.now += answerAt - 600;
+      await answer(fake, true);
+      jest.advanceTimersByTime(Number(solution) * 1000);
+      fake.clock.now += Number(solution) * 1000;
+      await flush();
+      expect(fake.state.breakShowing).toBe(true);
+      const duringBreak = parseInt(slots(fake.screen).timeText as string, 10);
+      fake.clock.now += breakMs;
+      tap(fake.game, 'upper');
+      await flush();
+      expect(fake.state.breakShowing).toBe(false);
+      expect(parseInt(slots(fake.screen).timeText as string, 10)).toBeGreaterThanOrEqual(duringBreak);
+    },
+  );
+
   it('speak German in a German game', async () => {
     setDisplayLanguage('German');
     const fake = await runningGame({ solution: '0', breaks: 'true', breakAfter: '1' });
