@@ -79,6 +79,10 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
       backToIdle();
       return;
     case 'share':
-      void shareResult(backToIdle);
+      void shareResult(backToIdle, (note) => {
+        // Without a share sheet the result stays, and its halves answer taps again.
+        state.gameOver = true;
+        showDisplay({ areaText: note });
+      });
   }
 }

@@ -43,6 +43,9 @@ export async function setStop(game: Game): Promise<void> {
   state.gameRunning = false;
   state.gameOver = true;
   state.endPending = false;
+  // The result takes taps only after the tap guard, counted from now: a tap meant for the last question
+  // must not dismiss the result before the player has seen it.
+  state.lastTapTime = deps.now();
   if (state.elapsedSeconds > MAX_SECONDS) state.elapsedSeconds = MAX_SECONDS;
   const rounds = state.roundCount;
   const language = displayLanguage();
