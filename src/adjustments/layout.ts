@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { layoutScale } from '../shell/layoutScale';
+import type { WindowLayout } from '../shell/layoutScale';
 import { colours, fonts, textSizes } from '../shell/theme';
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 /** Design heights of the radio frames by how their items stand. */
 export const RADIO_FRAME_HEIGHT = { twoSideBySide: 55, threeUnder: 110, fourUnder: 150 } as const;
@@ -14,17 +9,21 @@ export const SLIDER_ROW_HEIGHT = 50;
 export const END_BOX = 50;
 export const TICK_BOX = 30;
 
-/** The range slider's length; taken once from the sizes before the screen is first drawn. */
-export function rangeSliderLength(window: Size, screen: Size): number {
-  return screen.width <= screen.height
-    ? (window.width * 82) / 100 - 100
-    : ((screen.height / screen.width) * screen.height * 82) / 100 - 100;
+/** The width of a slider between its two end pictures, in a window `w` wide. */
+function sliderCellWidth(w: number): number {
+  return (w * 92) / 100 - 100;
 }
 
-/** The screen's style sheet for the current window (W) and screen; design units are divided by layoutScale. */
-export function adjustmentsStyles(window: Size, screen: Size) {
-  const w = window.width;
-  const scale = layoutScale(screen.width, screen.height);
+/** The range slider's thumbs are this wide and centred on the ends of its track. */
+const RANGE_THUMB = 30;
+
+/** The range slider's track fills its cell, as the one-thumb sliders fill theirs, its thumbs inside it. */
+export function rangeSliderLength(w: number): number {
+  return sliderCellWidth(w) - RANGE_THUMB;
+}
+
+/** The screen's style sheet for the window as it is now; design units are divided by its layout factor. */
+export function adjustmentsStyles({ width: w, scale }: WindowLayout) {
   const design = (units: number) => units / scale;
   const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
   const regular = { fontFamily: fonts.regular, color: colours.text };
@@ -68,7 +67,7 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     sliderRow: { width: w - w * 0.08, height: SLIDER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     endBox: { width: END_BOX, height: END_BOX, alignItems: 'center', justifyContent: 'center' },
     sliderCell: {
-      width: (w * 92) / 100 - 100,
+      width: sliderCellWidth(w),
       height: SLIDER_ROW_HEIGHT,
       justifyContent: 'center',
       alignItems: 'center',

@@ -76,8 +76,8 @@ export function breaking(game: Game): void {
   screen.show({
     timeText: secondsLabel(seconds),
     propColor: colours.text,
-    questionSize: textSizes.question / screen.textScale,
-    propSize: textSizes.breakWord / screen.textScale,
+    questionSize: textSizes.question,
+    propSize: textSizes.breakWord,
     questionText: inDisplayLanguage(BREAK_TEXTS.message)(state.lifePoints, state.roundCount),
     propText: inDisplayLanguage(BREAK_TEXTS.word),
     areaText: inDisplayLanguage(BREAK_TEXTS.tapToContinue),

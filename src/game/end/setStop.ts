@@ -7,7 +7,6 @@ import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
 import { showDisplay } from '../display/display';
 import { blackStats, slideOut } from '../display/fades';
-import { textScale } from '../display/scales';
 import { afterDelay } from '../display/timerChain';
 import { leaderboarding } from '../entries/leaderboarding';
 import { makeEntry } from '../entries/makeEntry';
@@ -34,8 +33,8 @@ export async function setStop(game: Game): Promise<void> {
   stopCountdown(game);
   showDisplay({
     propColor: colours.text,
-    propSize: textSizes.result / textScale,
-    questionSize: textSizes.question / textScale,
+    propSize: textSizes.result,
+    questionSize: textSizes.question,
   });
   afterDelay(END_FADE_DELAY_MS, blackStats);
   afterDelay(END_FADE_DELAY_MS, slideOut);

@@ -18,9 +18,9 @@ import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
 import { showDisplay } from '../display/display';
 import { Blue, greyStats, slideIn } from '../display/fades';
-import { renderMaterial } from '../display/icons';
+import { placeIcons } from '../display/icons';
 import { setSlideOffset } from '../display/material';
-import { portraitAtLoad, textScale } from '../display/scales';
+import { portraitAtLoad } from '../display/scales';
 import { afterDelay, retireGameTimers } from '../display/timerChain';
 import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
@@ -62,7 +62,7 @@ export function startScreen(game: RoutedGame): void {
     lowerColor: colours.idle,
   });
   stopCountdown(game);
-  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
+  showDisplay({ questionSize: textSizes.question, propSize: textSizes.startPrompt });
   ignoreFailure(
     withStartPrompt(game, () => {
       showDisplay({
@@ -90,7 +90,7 @@ export function startScreen(game: RoutedGame): void {
 function softReset(game: RoutedGame, resetHalves: boolean): void {
   if (!idle(game)) return;
   const { state } = game;
-  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
+  showDisplay({ questionSize: textSizes.question, propSize: textSizes.startPrompt });
   state.gameRunning = false;
   state.startBlocked = false;
   ignoreFailure(
@@ -190,7 +190,7 @@ export async function setNew(game: RoutedGame): Promise<void> {
 /** Shows the start prompt while nothing is going on. */
 export async function startMessage(game: RoutedGame): Promise<void> {
   if (!idle(game)) return;
-  showDisplay({ questionSize: textSizes.question / textScale });
+  showDisplay({ questionSize: textSizes.question });
   await withStartPrompt(game, () => undefined);
 }
 
@@ -248,7 +248,7 @@ export function adjustmentsArray(game: RoutedGame): Promise<void> {
 
 /** The steps of every focus change of the game screen, gained or lost; none waits for another. */
 export function focusSteps(game: RoutedGame, gained: boolean): void {
-  renderMaterial();
+  placeIcons();
   setSystemBackground();
   ignoreFailure(setNew(game));
   ignoreFailure(startMessage(game));
