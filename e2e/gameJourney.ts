@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 import { SIGN_UP } from '../src/account/documents';
 import { defaultAdjustmentFields, FIELD, joinAdjustments, type SettingName } from '../src/adjustments/record';
-import { confirmationLinkFor, newPhonePage, type RunningApp } from './harness';
+import { confirmationLinkFor, newBrowserPage, newPhonePage, type RunningApp } from './harness';
 
 // Steps that the game journeys share: stored settings, server calls, taps and waits on display texts.
 
@@ -44,13 +44,20 @@ export async function until(
   }
 }
 
-/** Opens the game with the given stored values in place, as if the app had run before. */
+/** A desktop browser window. */
+export const DESKTOP = { width: 1280, height: 800 };
+
+/**
+ * Opens the game with the given stored values in place, as if the app had run before: on a phone, or in
+ * a window of the given size.
+ */
 export async function openGame(
   app: RunningApp,
   browser: Browser,
   stored: Record<string, string>,
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = viewport ? await newBrowserPage(browser, { viewport }) : await newPhonePage(browser);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
   // Kept to plain statements: the test transform would give the page helpers it does not have.

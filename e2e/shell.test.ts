@@ -97,3 +97,36 @@ it('opens the confirmation landing screen from outside with the other header bar
   expect(await iconNames()).toEqual(selecting(0));
   await saveScreenshot(page, 'shell-confirmed');
 });
+
+/** Waits until the bar selects button k (the router draws the bar again just after the path changes). */
+async function untilSelected(k: number): Promise<void> {
+  const end = Date.now() + 5000;
+  let names = await iconNames();
+  while (names.join() !== selecting(k).join() && Date.now() < end) {
+    await page.waitForTimeout(50);
+    names = await iconNames();
+  }
+  expect(names).toEqual(selecting(k));
+}
+
+it("selects the icon of the screen shown after a link, a reload and the browser's back and forward", async () => {
+  await page.goto(`${running.app.baseUrl}/three`);
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(2);
+  await page.reload();
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(2);
+  await page.goto(`${running.app.baseUrl}/four`);
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(3);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/three');
+  await untilSelected(2);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === '/four');
+  await untilSelected(3);
+  // Its own presses still select at once.
+  await page.getByTestId('navigation-connection').click();
+  await page.waitForURL((url) => url.pathname === '/five');
+  await untilSelected(4);
+});
