@@ -1,12 +1,12 @@
 import { useGraphQlJit } from '@envelop/graphql-jit';
-import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { operationBoundsPlugin, type OperationBounds } from './limits/operationBounds';
 import { createResolvers, type Caller, type ResolverDeps } from './resolvers';
 import { typeDefs } from './schema';
 import { secretHash } from './secrets';
 
 export interface ApiOptions extends ResolverDeps {
-  maxQueryDepth: number;
+  bounds: OperationBounds;
   /** Browser origins besides the server's own that may call the API. */
   allowedOrigins: string[];
 }
@@ -35,7 +35,7 @@ export function createApi(options: ApiOptions) {
     logging: 'warn',
     context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
     plugins: [
-      maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true, ignoreIntrospection: false }),
+      operationBoundsPlugin(options.bounds),
       // Compiled operations: the leaderboard query answers tens of thousands of rows at every refresh.
       useGraphQlJit(),
     ],

@@ -34,7 +34,12 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     store,
     mailer,
     confirmationLink: (code) => confirmationLink(ownUrl, code),
-    maxQueryDepth: settings.maxQueryDepth,
+    bounds: {
+      maxDepth: settings.maxQueryDepth,
+      maxAliases: settings.maxAliases,
+      maxDirectives: settings.maxDirectives,
+      maxCost: settings.maxQueryCost,
+    },
     allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
   });
   const webFiles = createWebFiles(settings.webDir);

@@ -27,6 +27,12 @@ export interface ServerSettings {
   maxBodyBytes: number;
   /** Deepest selection nesting accepted in one operation. */
   maxQueryDepth: number;
+  /** Most aliases accepted in one operation. */
+  maxAliases: number;
+  /** Most directives accepted in one operation. */
+  maxDirectives: number;
+  /** Highest static cost accepted for one operation (each field 1, each object 2, times 1.5 per level). */
+  maxQueryCost: number;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -54,6 +60,9 @@ export function loadSettings(env: Environment = process.env): ServerSettings {
     },
     maxBodyBytes: wholeNumber(env.QUORVANE_MAX_BODY_BYTES, 64 * 1024, 'QUORVANE_MAX_BODY_BYTES'),
     maxQueryDepth: wholeNumber(env.QUORVANE_MAX_QUERY_DEPTH, 8, 'QUORVANE_MAX_QUERY_DEPTH'),
+    maxAliases: wholeNumber(env.QUORVANE_MAX_ALIASES, 4, 'QUORVANE_MAX_ALIASES'),
+    maxDirectives: wholeNumber(env.QUORVANE_MAX_DIRECTIVES, 4, 'QUORVANE_MAX_DIRECTIVES'),
+    maxQueryCost: wholeNumber(env.QUORVANE_MAX_QUERY_COST, 150, 'QUORVANE_MAX_QUERY_COST'),
   };
 }
 
