@@ -6,7 +6,8 @@ import { openDatabase } from './database';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
 import type { ServerSettings } from './settings';
-import { createStore } from './store';
+import { createStore, type Clock } from './store';
+import { DAY_MS } from './time';
 import { createWebFiles, sendPlain } from './webFiles';
 
 export interface RunningServer {
@@ -16,9 +17,18 @@ export interface RunningServer {
 
 const API_PATH = '/api/';
 
-/** Starts the API at /api/, the confirmation links and the web build on one origin; port 0 picks a free port. */
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
-  const store = createStore(openDatabase(settings.databasePath));
+/**
+ * Starts the API at /api/, the confirmation links and the web build on one origin; port 0 picks a free port.
+ * Every time the server goes by (session expiry, attempt windows) comes from `now`.
+ */
+export async function startServer(
+  settings: ServerSettings,
+  now: Clock = () => new Date(),
+): Promise<RunningServer> {
+  const store = createStore(openDatabase(settings.databasePath), {
+    now,
+    sessionLifetimeMs: settings.sessionDays * DAY_MS,
+  });
   const mailer = createMailer(settings.mail, settings.outboxDir);
   const server = createServer();
   try {

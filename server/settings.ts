@@ -33,6 +33,8 @@ export interface ServerSettings {
   maxDirectives: number;
   /** Highest static cost accepted for one operation (each field 1, each object 2, times 1.5 per level). */
   maxQueryCost: number;
+  /** Days a token acts for its account after the login or registration that issued it. */
+  sessionDays: number;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -63,6 +65,7 @@ export function loadSettings(env: Environment = process.env): ServerSettings {
     maxAliases: wholeNumber(env.QUORVANE_MAX_ALIASES, 4, 'QUORVANE_MAX_ALIASES'),
     maxDirectives: wholeNumber(env.QUORVANE_MAX_DIRECTIVES, 4, 'QUORVANE_MAX_DIRECTIVES'),
     maxQueryCost: wholeNumber(env.QUORVANE_MAX_QUERY_COST, 150, 'QUORVANE_MAX_QUERY_COST'),
+    sessionDays: positiveWholeNumber(env.QUORVANE_SESSION_DAYS, 90, 'QUORVANE_SESSION_DAYS'),
   };
 }
 
@@ -70,6 +73,12 @@ function wholeNumber(text: string | undefined, fallback: number, name: string): 
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+function positiveWholeNumber(text: string | undefined, fallback: number, name: string): number {
+  const value = wholeNumber(text, fallback, name);
+  if (value === 0) throw new Error(`${name} must be at least 1, got "${text}"`);
   return value;
 }
 

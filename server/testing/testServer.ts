@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../app';
 import { loadSettings } from '../settings';
+import type { Clock } from '../store';
 
 export interface GraphQLAnswer {
   data?: Record<string, any> | null;
@@ -26,7 +27,11 @@ export interface TestServer {
   stop(): Promise<void>;
 }
 
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+/** `now` stands in for the wall clock, so that windows and lifetimes pass without waiting. */
+export async function startTestServer(
+  env: Record<string, string> = {},
+  now: Clock = () => new Date(),
+): Promise<TestServer> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-server-'));
   const settings = loadSettings({
     QUORVANE_PORT: '0',
@@ -35,7 +40,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     QUORVANE_WEB_DIR: path.join(dir, 'web'),
     ...env,
   });
-  let server: RunningServer = await startServer(settings);
+  let server: RunningServer = await startServer(settings, now);
   const post = (body: string, headers: Record<string, string> = {}) =>
     fetch(`${server.url}/api/`, {
       method: 'POST',
@@ -65,7 +70,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     },
     restart: async () => {
       await server.close();
-      server = await startServer(settings);
+      server = await startServer(settings, now);
     },
     stop: async () => {
       await server.close();
