@@ -13,13 +13,18 @@ export interface ApiOptions extends ResolverDeps {
 
 export type Api = ReturnType<typeof createApi>;
 
+/** What the HTTP layer hands the API with each request: the address the request counts against. */
+export interface ClientContext {
+  address: string;
+}
+
 const ANONYMOUS_TOKENS = new Set(['', 'NO_TOKEN']);
 
 /** The caller named by "authorization: Bearer <token>"; no token, "NO_TOKEN" or an unknown token is nobody. */
 export function callerOf(
   authorization: string | null,
   userIdForSession: (hash: string) => number | undefined,
-): Caller {
+): Pick<Caller, 'userId'> {
   const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
   if (ANONYMOUS_TOKENS.has(token)) return { userId: null };
   return { userId: userIdForSession(secretHash(token)) ?? null };
@@ -27,13 +32,16 @@ export function callerOf(
 
 export function createApi(options: ApiOptions) {
   const { store, allowedOrigins } = options;
-  return createYoga<object, Caller>({
+  return createYoga<ClientContext, Caller>({
     schema: createSchema({ typeDefs, resolvers: createResolvers(options) }),
     graphqlEndpoint: '/api/',
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
+    context: ({ request, address }): Caller => ({
+      ...callerOf(request.headers.get('authorization'), store.userIdForSession),
+      address,
+    }),
     plugins: [
       operationBoundsPlugin(options.bounds),
       // Compiled operations: the leaderboard query answers tens of thousands of rows at every refresh.

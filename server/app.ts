@@ -3,6 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
 import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
 import { openDatabase } from './database';
+import {
+  createAttemptLimits,
+  refusalText,
+  retryAfterSeconds,
+  type AttemptLimits,
+} from './limits/attemptLimits';
+import { clientAddress } from './limits/clientAddress';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
 import type { ServerSettings } from './settings';
@@ -30,6 +37,7 @@ export async function startServer(
     sessionLifetimeMs: settings.sessionDays * DAY_MS,
   });
   const mailer = createMailer(settings.mail, settings.outboxDir);
+  const limits = createAttemptLimits(settings.attemptLimits, now);
   const server = createServer();
   try {
     await listen(server, settings.port, settings.host);
@@ -44,6 +52,7 @@ export async function startServer(
     store,
     mailer,
     confirmationLink: (code) => confirmationLink(ownUrl, code),
+    limits,
     bounds: {
       maxDepth: settings.maxQueryDepth,
       maxAliases: settings.maxAliases,
@@ -56,9 +65,12 @@ export async function startServer(
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname === API_PATH || pathname === '/api') await answerApi(api, settings.maxBodyBytes, req, res);
-    else if (pathname === CONFIRMATION_PATH) answerConfirmation(store, appUrl, req, res);
-    else webFiles(req, res);
+    const address = clientAddress(req, settings.clientAddressHeader);
+    if (pathname === API_PATH || pathname === '/api') {
+      await answerApi(api, settings.maxBodyBytes, address, req, res);
+    } else if (pathname === CONFIRMATION_PATH) {
+      if (!refusedConfirmation(limits, address, res)) answerConfirmation(store, appUrl, req, res);
+    } else webFiles(req, res);
   };
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res).catch((error: unknown) => {
@@ -82,8 +94,23 @@ export async function startServer(
   };
 }
 
+/** Answers 429 to a followed confirmation link when its address has followed too many; says whether it did. */
+function refusedConfirmation(limits: AttemptLimits, address: string, res: ServerResponse): boolean {
+  const refusal = limits.take('confirmation', address);
+  if (!refusal) return false;
+  res.setHeader('retry-after', String(retryAfterSeconds(refusal)));
+  sendPlain(res, 429, refusalText(refusal));
+  return true;
+}
+
 /** Hands a request to the API once its body is read within the size bound. */
-async function answerApi(api: Api, limit: number, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function answerApi(
+  api: Api,
+  limit: number,
+  address: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   let body: Buffer | undefined;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     try {
@@ -99,11 +126,11 @@ async function answerApi(api: Api, limit: number, req: IncomingMessage, res: Ser
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const response = await api.fetch(`http://${req.headers.host ?? 'localhost'}${req.url ?? API_PATH}`, {
-    method: req.method,
-    headers,
-    body: body?.toString('utf8'),
-  });
+  const response = await api.fetch(
+    `http://${req.headers.host ?? 'localhost'}${req.url ?? API_PATH}`,
+    { method: req.method, headers, body: body?.toString('utf8') },
+    { address },
+  );
   res.writeHead(response.status, Object.fromEntries(response.headers));
   res.end(Buffer.from(await response.arrayBuffer()));
 }

@@ -1,4 +1,7 @@
 import path from 'node:path';
+import type { AttemptLimitSettings } from './limits/attemptLimits';
+import type { WindowLimit } from './limits/attemptWindow';
+import { MINUTE_MS } from './time';
 
 /** Outgoing mail: through SMTP when `smtpUrl` is set, otherwise into the outbox folder. */
 export interface MailSettings {
@@ -35,6 +38,9 @@ export interface ServerSettings {
   maxQueryCost: number;
   /** Days a token acts for its account after the login or registration that issued it. */
   sessionDays: number;
+  /** The header in which a proxy in front passes on the client's address; empty: the socket's address counts. */
+  clientAddressHeader: string;
+  attemptLimits: AttemptLimitSettings;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -66,6 +72,14 @@ export function loadSettings(env: Environment = process.env): ServerSettings {
     maxDirectives: wholeNumber(env.QUORVANE_MAX_DIRECTIVES, 4, 'QUORVANE_MAX_DIRECTIVES'),
     maxQueryCost: wholeNumber(env.QUORVANE_MAX_QUERY_COST, 150, 'QUORVANE_MAX_QUERY_COST'),
     sessionDays: positiveWholeNumber(env.QUORVANE_SESSION_DAYS, 90, 'QUORVANE_SESSION_DAYS'),
+    clientAddressHeader: (env.QUORVANE_CLIENT_ADDRESS_HEADER ?? '').trim().toLowerCase(),
+    attemptLimits: {
+      loginFailuresPerAccount: windowLimit(env, 'QUORVANE_LOGIN_FAILURES_PER_ACCOUNT', '5/15'),
+      loginFailuresPerAddress: windowLimit(env, 'QUORVANE_LOGIN_FAILURES_PER_ADDRESS', '20/15'),
+      signUpsPerAddress: windowLimit(env, 'QUORVANE_SIGNUPS_PER_ADDRESS', '10/60'),
+      supportMessagesPerAddress: windowLimit(env, 'QUORVANE_SUPPORT_MESSAGES_PER_ADDRESS', '10/60'),
+      confirmationsPerAddress: windowLimit(env, 'QUORVANE_CONFIRMATIONS_PER_ADDRESS', '20/60'),
+    },
   };
 }
 
@@ -80,6 +94,19 @@ function positiveWholeNumber(text: string | undefined, fallback: number, name: s
   const value = wholeNumber(text, fallback, name);
   if (value === 0) throw new Error(`${name} must be at least 1, got "${text}"`);
   return value;
+}
+
+/** "COUNT/MINUTES": at most COUNT attempts in any MINUTES minutes. */
+function windowLimit(env: Environment, name: string, fallback: string): WindowLimit {
+  const text = env[name] || fallback;
+  const match = /^\s*(\d+)\s*\/\s*(\d+)\s*$/.exec(text);
+  const [count, minutes] = match ? [Number(match[1]), Number(match[2])] : [0, 0];
+  if (count < 1 || minutes < 1) {
+    throw new Error(
+      `${name} must be COUNT/MINUTES with whole numbers of at least 1, such as 5/15; got "${text}"`,
+    );
+  }
+  return { count, windowMs: minutes * MINUTE_MS };
 }
 
 function trimSlash(url: string): string {

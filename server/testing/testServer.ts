@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../app';
 import { loadSettings } from '../settings';
 import type { Clock } from '../store';
+import { requestFrom } from './fromAddress';
 
 export interface GraphQLAnswer {
   data?: Record<string, any> | null;
@@ -19,6 +20,13 @@ export interface TestServer {
   outboxDir: string;
   /** Sends a document as the app does, with "Bearer " + token (the app's logged-out token by default). */
   send(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  /** Sends a document as `send` does, over a connection from another address of this machine. */
+  sendFrom(
+    localAddress: string,
+    document: DocumentNode,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLAnswer>;
   /** Sends a raw request with the given authorization header value. */
   post(body: string, headers?: Record<string, string>): Promise<Response>;
   /** Reads the database file directly, to see what is stored. */
@@ -38,6 +46,10 @@ export async function startTestServer(
     QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
     QUORVANE_OUTBOX: path.join(dir, 'outbox'),
     QUORVANE_WEB_DIR: path.join(dir, 'web'),
+    // Suites register, write and confirm far more than one player would; tests of the limits set their own.
+    QUORVANE_SIGNUPS_PER_ADDRESS: '10000/60',
+    QUORVANE_SUPPORT_MESSAGES_PER_ADDRESS: '10000/60',
+    QUORVANE_CONFIRMATIONS_PER_ADDRESS: '10000/60',
     ...env,
   });
   let server: RunningServer = await startServer(settings, now);
@@ -54,11 +66,14 @@ export async function startTestServer(
     dir,
     outboxDir: settings.outboxDir,
     post,
-    send: async (document, variables = {}, token = 'NO_TOKEN') => {
-      const response = await post(JSON.stringify({ query: print(document), variables }), {
-        authorization: `Bearer ${token}`,
+    send: (document, variables, token) => self.sendFrom('127.0.0.1', document, variables, token),
+    sendFrom: async (localAddress, document, variables = {}, token = 'NO_TOKEN') => {
+      const answer = await requestFrom(localAddress, `${server.url}/api/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query: print(document), variables }),
       });
-      return (await response.json()) as GraphQLAnswer;
+      return JSON.parse(answer.text) as GraphQLAnswer;
     },
     rows: <T>(sql: string, ...params: unknown[]) => {
       const db = new Database(settings.databasePath, { readonly: true });
