@@ -35,6 +35,13 @@ export interface TestServer {
   stop(): Promise<void>;
 }
 
+/** Suites register, write and confirm far more than one player would; tests of the limits set their own. */
+export const SUITE_LIMITS = {
+  QUORVANE_SIGNUPS_PER_ADDRESS: '10000/60',
+  QUORVANE_SUPPORT_MESSAGES_PER_ADDRESS: '10000/60',
+  QUORVANE_CONFIRMATIONS_PER_ADDRESS: '10000/60',
+};
+
 /** `now` stands in for the wall clock, so that windows and lifetimes pass without waiting. */
 export async function startTestServer(
   env: Record<string, string> = {},
@@ -46,10 +53,7 @@ export async function startTestServer(
     QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
     QUORVANE_OUTBOX: path.join(dir, 'outbox'),
     QUORVANE_WEB_DIR: path.join(dir, 'web'),
-    // Suites register, write and confirm far more than one player would; tests of the limits set their own.
-    QUORVANE_SIGNUPS_PER_ADDRESS: '10000/60',
-    QUORVANE_SUPPORT_MESSAGES_PER_ADDRESS: '10000/60',
-    QUORVANE_CONFIRMATIONS_PER_ADDRESS: '10000/60',
+    ...SUITE_LIMITS,
     ...env,
   });
   let server: RunningServer = await startServer(settings, now);
