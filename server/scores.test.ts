@@ -7,6 +7,7 @@ import {
   CREATE_DEFAULT_GAME,
 } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
+import { GET_USERS } from '../src/shell/documents';
 import { confirmedAccount, register, type TestAccount } from './testing/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -253,5 +254,26 @@ describe('the Users answer after a write', () => {
     );
     expect(answer.users.at(-1).username).toBe(newcomer.username);
     expect(answer.defaultGames.at(-1)).toEqual(expect.objectContaining({ defaultGameRundenzahl: 77 }));
+  });
+
+  it('shows a new best to everyone else without its e-mail address', async () => {
+    const account = await confirmedAccount(server);
+    const other = await confirmedAccount(server);
+    await server.send(USERS);
+    await server.send(
+      ADD_GAME_SCORE,
+      { id: account.id, gameRundenzahl: 6, gameLastChanged: '02.01.27', gameTimeSeconds: 60 },
+      account.token,
+    );
+    for (const token of ['NO_TOKEN', other.token]) {
+      const users = (await server.send(GET_USERS, {}, token)).data!.users;
+      expect(users.find((u: { username: string }) => u.username === account.username)).toEqual({
+        username: account.username,
+        email: null,
+        country: 'DEU',
+      });
+    }
+    const own = (await server.send(USERS, {}, account.token)).data!.users;
+    expect(own.find((u: { username: string }) => u.username === account.username).gameRundenzahl).toBe(6);
   });
 });

@@ -179,8 +179,14 @@ export function createStore(db: Db, { now, sessionLifetimeMs }: StoreOptions) {
         seconds: number,
         date: string,
       ): UserRow | undefined => {
-        if (improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0) usersSnapshot = null;
-        return ownUser.get(id) as UserRow | undefined;
+        const improved = improveBoard[mutation].run({ id, rounds, seconds, date }).changes > 0;
+        const row = ownUser.get(id) as UserRow | undefined;
+        // A new best changes one row of the kept list: put it in place rather than read every row again.
+        if (improved && row && usersSnapshot) {
+          const listed: UserRow = { ...row, email: null };
+          usersSnapshot = usersSnapshot.map((kept) => (kept.id === id ? listed : kept));
+        }
+        return row;
       },
     ),
 
