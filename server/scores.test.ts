@@ -229,14 +229,19 @@ describe('createDefaultGame', () => {
 });
 
 describe('the Users answer after a write', () => {
-  it('shows every new result, account and game at once', async () => {
-    const account = await confirmedAccount(server);
+  /** A General board result for the account, sent once the server has built its list of users. */
+  const newBestAfterUsers = async (account: TestAccount, rounds: number, seconds: number) => {
     await server.send(USERS);
     await server.send(
       ADD_GAME_SCORE,
-      { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 },
+      { id: account.id, gameRundenzahl: rounds, gameLastChanged: '01.01.27', gameTimeSeconds: seconds },
       account.token,
     );
+  };
+
+  it('shows every new result, account and game at once', async () => {
+    const account = await confirmedAccount(server);
+    await newBestAfterUsers(account, 2, 9);
     const newcomer = await register(server);
     await server.send(CREATE_DEFAULT_GAME, {
       userId: '',
@@ -259,12 +264,7 @@ describe('the Users answer after a write', () => {
   it('shows a new best to everyone else without its e-mail address', async () => {
     const account = await confirmedAccount(server);
     const other = await confirmedAccount(server);
-    await server.send(USERS);
-    await server.send(
-      ADD_GAME_SCORE,
-      { id: account.id, gameRundenzahl: 6, gameLastChanged: '02.01.27', gameTimeSeconds: 60 },
-      account.token,
-    );
+    await newBestAfterUsers(account, 6, 60);
     for (const token of ['NO_TOKEN', other.token]) {
       const users = (await server.send(GET_USERS, {}, token)).data!.users;
       expect(users.find((u: { username: string }) => u.username === account.username)).toEqual({
