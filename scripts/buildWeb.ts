@@ -5,7 +5,7 @@ import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 /** What the web build is made from; a change to any of these makes the build stale. */
-const SOURCES = ['app', 'src', 'public', 'app.json', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['app', 'src', 'public', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 export function webBuildIsCurrent(outputDir = path.join(root, 'dist')): boolean {
   const index = path.join(outputDir, 'index.html');
