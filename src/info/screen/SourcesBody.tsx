@@ -1,5 +1,6 @@
+import { Fragment } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { inLanguage, type Bilingual } from '../../shell/language';
+import { inLanguage } from '../../shell/language';
 import { openInBrowser } from '../../shell/openPage';
 import { colours } from '../../shell/theme';
 import { MAX_QUERY_LENGTH } from '../search';
@@ -44,15 +45,11 @@ function SourceLines({
   );
 }
 
-function Subheading({ text, language, styles }: { text: Bilingual; language: string; styles: InfoStyles }) {
-  return (
-    <>
-      <View style={styles.gap} />
-      <Text style={styles.subheading}>{inLanguage(text, language)}</Text>
-      <View style={styles.halfGap} />
-    </>
-  );
-}
+/** The History set's source first, then the statistics', each under its underlined subheading. */
+const SUBJECTS = [
+  { subject: 'history', heading: infoTexts.historyHeading },
+  { subject: 'statistics', heading: infoTexts.statisticsHeading },
+] as const;
 
 /** The two source blocks, then the keyword search: its field, its button and the result box. */
 export function SourcesBody({
@@ -71,20 +68,19 @@ export function SourcesBody({
   const button = inLanguage(infoTexts.searchButton, language);
   return (
     <>
-      <Subheading text={infoTexts.historyHeading} language={language} styles={styles} />
-      <SourceLines
-        testID="info-source-history"
-        block={sourceBlocks.history}
-        language={language}
-        styles={styles}
-      />
-      <Subheading text={infoTexts.statisticsHeading} language={language} styles={styles} />
-      <SourceLines
-        testID="info-source-statistics"
-        block={sourceBlocks.statistics}
-        language={language}
-        styles={styles}
-      />
+      {SUBJECTS.map(({ subject, heading }) => (
+        <Fragment key={subject}>
+          <View style={styles.gap} />
+          <Text style={styles.subheading}>{inLanguage(heading, language)}</Text>
+          <View style={styles.halfGap} />
+          <SourceLines
+            testID={`info-source-${subject}`}
+            block={sourceBlocks[subject]}
+            language={language}
+            styles={styles}
+          />
+        </Fragment>
+      ))}
       <View style={styles.halfGap} />
       <View style={styles.searchRow}>
         <TextInput
