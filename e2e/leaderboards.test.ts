@@ -65,11 +65,13 @@ beforeAll(async () => {
   await anonymousGame(40, 0);
 });
 
-/** Opens the app with the given stored values and goes to the leaderboards by the bottom bar. */
+const GENERAL_COUNT = 'Positions  1 - 2  from  2  active Players.';
+
+/** Opens the app with the given stored values, goes to the leaderboards by the bottom bar and waits for them. */
 async function openBoards(stored: Record<string, string> = {}): Promise<Page> {
   const page = await openGame(running.app, running.browser, stored);
   await page.getByTestId('navigation-leaderboard').click();
-  await page.getByTestId('general-board').waitFor();
+  await until(page, 'general-count', GENERAL_COUNT);
   return page;
 }
 
@@ -84,7 +86,6 @@ const positions = async (page: Page, board: string) =>
 
 it('ranks the accounts and the games: more rounds first, equal rounds by fewer seconds', async () => {
   const page = await openBoards();
-  await until(page, 'general-count', 'Positions  1 - 2  from  2  active Players.');
   expect(await row(page, 'general', 0)).toEqual(['1.', 'thirteenchars', 'DEU', '12', '250', DATE]);
   expect(await row(page, 'general', 1)).toEqual(['2.', 'quinn', 'FRA', '12', '300', DATE]);
   expect(await row(page, 'general', 2)).toEqual(['', '', '', '', '', '']);
@@ -108,6 +109,8 @@ it('moves the All Games board through its pages with next, previous and Top 10',
   expect(await row(page, 'allGames', 0)).toEqual(['11.', 'Special', '9', '100', DATE]);
   expect(await row(page, 'allGames', 1)).toEqual(['12.', 'Statistics', '5', '70', DATE]);
   expect((await positions(page, 'allGames')).slice(2)).toEqual(Array(8).fill(''));
+  await page.getByTestId('allGames-board').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'leaderboards-all-games-page-2');
   await press('next');
   expect(await text(page, 'allGames-count')).toBe('Positions  11 - 12  from  12  played Games');
   await press('previous');
@@ -123,7 +126,6 @@ it('moves the All Games board through its pages with next, previous and Top 10',
 
 it('reads the count lines and texts in German at the visit after the language was switched', async () => {
   const page = await openBoards();
-  await until(page, 'general-count', 'Positions  1 - 2  from  2  active Players.');
   await page.evaluate(() => localStorage.setItem('language', 'German'));
   await page.getByTestId('navigation-adjustments').click();
   await page.getByTestId('navigation-leaderboard').click();
@@ -140,7 +142,6 @@ it('reads the count lines and texts in German at the visit after the language wa
 
 it('searches from the stored user name, finds a typed name on its page and reports an unknown one', async () => {
   const page = await openBoards(longName.stored);
-  await until(page, 'general-count', 'Positions  1 - 2  from  2  active Players.');
   expect(await page.getByTestId('maths-search-field').inputValue()).toBe('thirteenchars');
   await page.getByRole('button', { name: 'Search, General Leaderboard' }).click();
   await until(page, 'general-message', 'Username found on position: 1');
@@ -152,6 +153,7 @@ it('searches from the stored user name, finds a typed name on its page and repor
   expect(await page.getByTestId('general-search-field').inputValue()).toBe('QUINN');
   await page.getByRole('button', { name: 'Search, General Leaderboard' }).click();
   await until(page, 'general-message', 'Username found on position: 2');
+  await saveScreenshot(page, 'leaderboards-search');
   expect(await row(page, 'general', 1)).toEqual(['2.', 'quinn', 'FRA', '12', '300', DATE]);
 
   await special.fill('');
@@ -164,7 +166,6 @@ it('searches from the stored user name, finds a typed name on its page and repor
 
 it('shows a new result after the screen is visited again', async () => {
   const page = await openBoards(quinn.stored);
-  await until(page, 'general-count', 'Positions  1 - 2  from  2  active Players.');
   await generalScore(quinn, 13, 400);
   await anonymousGame(50, 10);
   await page.getByTestId('navigation-play').click();

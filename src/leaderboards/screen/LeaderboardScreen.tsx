@@ -49,6 +49,7 @@ export function LeaderboardScreen({ leaderboards, store, log }: LeaderboardScree
   );
 
   const language = settings[LANGUAGE_INDEX];
+  const shared = { leaderboards, language, styles };
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.scroll}>
       {/* Edge-to-edge: the black behind the status bar is the screen's own background. */}
@@ -76,23 +77,9 @@ export function LeaderboardScreen({ leaderboards, store, log }: LeaderboardScree
         </View>
         {BOARD_ORDER.map((kind) => (
           <View key={kind} testID={`${kind}-board`} style={styles.box}>
-            <BoardTable
-              kind={kind}
-              board={boards[kind]}
-              leaderboards={leaderboards}
-              language={language}
-              width={width}
-              styles={styles}
-            />
+            <BoardTable kind={kind} board={boards[kind]} width={width} {...shared} />
             {kind === 'allGames' ? null : (
-              <SearchArea
-                kind={kind}
-                board={boards[kind]}
-                searchText={searchText}
-                leaderboards={leaderboards}
-                language={language}
-                styles={styles}
-              />
+              <SearchArea kind={kind} board={boards[kind]} searchText={searchText} {...shared} />
             )}
           </View>
         ))}
