@@ -14,11 +14,16 @@ export function adjustmentsWith(change: Partial<Record<SettingName, string>>): s
   return joinAdjustments(fields);
 }
 
-/** Sends one of the app's operation documents to the server without a login. */
-export async function send(app: RunningApp, document: DocumentNode, variables: Record<string, unknown> = {}) {
+/** Sends one of the app's operation documents to the server, without a login unless a token is given. */
+export async function send(
+  app: RunningApp,
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  token?: string,
+) {
   const response = await fetch(`${app.baseUrl}/api/`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query: print(document), variables }),
   });
   return (await response.json()) as { data?: any; errors?: unknown };

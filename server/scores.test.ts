@@ -8,6 +8,7 @@ import {
   CREATE_DEFAULT_GAME,
 } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
+import { GET_USERS } from '../src/shell/documents';
 import { confirmedAccount, register, type TestAccount } from './testing/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -250,14 +251,19 @@ describe('createDefaultGame', () => {
 });
 
 describe('the Users answer after a write', () => {
-  it('shows every new result, account and game at once', async () => {
-    const account = await confirmedAccount(server);
+  /** A General board result for the account, sent once the server has built its list of users. */
+  const newBestAfterUsers = async (account: TestAccount, rounds: number, seconds: number) => {
     await server.send(USERS);
     await server.send(
       ADD_GAME_SCORE,
-      { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 },
+      { id: account.id, gameRundenzahl: rounds, gameLastChanged: '01.01.27', gameTimeSeconds: seconds },
       account.token,
     );
+  };
+
+  it('shows every new result, account and game at once', async () => {
+    const account = await confirmedAccount(server);
+    await newBestAfterUsers(account, 2, 9);
     const newcomer = await register(server);
     await server.send(CREATE_DEFAULT_GAME, {
       userId: '',
@@ -275,6 +281,22 @@ describe('the Users answer after a write', () => {
     );
     expect(answer.users.at(-1).username).toBe(newcomer.username);
     expect(answer.defaultGames.at(-1)).toEqual(expect.objectContaining({ defaultGameRundenzahl: 77 }));
+  });
+
+  it('shows a new best to everyone else without its e-mail address', async () => {
+    const account = await confirmedAccount(server);
+    const other = await confirmedAccount(server);
+    await newBestAfterUsers(account, 6, 60);
+    for (const token of ['NO_TOKEN', other.token]) {
+      const users = (await server.send(GET_USERS, {}, token)).data!.users;
+      expect(users.find((u: { username: string }) => u.username === account.username)).toEqual({
+        username: account.username,
+        email: null,
+        country: 'DEU',
+      });
+    }
+    const own = (await server.send(USERS, {}, account.token)).data!.users;
+    expect(own.find((u: { username: string }) => u.username === account.username).gameRundenzahl).toBe(6);
   });
 });
 

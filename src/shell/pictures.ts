@@ -34,3 +34,9 @@ export const buttonPictures: ButtonPictures[] = [
     unselected: require('../../app/(tabs)/directimages/connection2.png'),
   },
 ];
+
+/** The indicator of a collapsible section's header: `open` while it is closed, `close` while it is open. */
+export const indicatorPictures = {
+  open: require('../../app/(tabs)/directimages/open.png') as ImageSourcePropType,
+  close: require('../../app/(tabs)/directimages/close.png') as ImageSourcePropType,
+};

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { bilingual } from '../../shell/language';
+import { links } from '../../shell/links';
 import { displayLanguage, inDisplayLanguage } from '../language';
-import { links } from './links';
 import { shareMessage } from './resultTexts';
 
 let sharePrefix = '';
