@@ -3,7 +3,7 @@ import { USERS } from '../src/leaderboards/documents';
 import {
   adjustmentsWith,
   confirmedAccount,
-  DESKTOP,
+  desktop,
   openGame as openGameIn,
   press,
   send as sendTo,
@@ -15,8 +15,8 @@ import { saveScreenshot, useAppInBrowser } from './harness';
 
 const running = useAppInBrowser();
 const send = (document: typeof USERS) => sendTo(running.app, document);
-const openGame = (stored: Record<string, string>, viewport?: typeof DESKTOP) =>
-  openGameIn(running.app, running.browser, stored, viewport);
+const openGame = (stored: Record<string, string>, options?: ReturnType<typeof desktop>) =>
+  openGameIn(running.app, running.browser, stored, options);
 
 /** Every filter on, the widest selection, eligible for the General board; no solution display. */
 const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) =>
@@ -39,7 +39,7 @@ async function playToTheEnd(page: Page): Promise<number> {
 
 it('plays a statistics game from the start prompt to its result, and without a share sheet copies it', async () => {
   // The count of long games stands at 1, so this game's end prompt is the share prompt however long it is.
-  const page = await openGame({ adjustments: adjustments(), reviewCount: '1' }, DESKTOP);
+  const page = await openGame({ adjustments: adjustments(), reviewCount: '1' }, desktop());
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await saveScreenshot(page, 'game-idle');
   await tap(page, 'upper');

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { SIGN_UP } from '../src/account/documents';
 import { defaultAdjustmentFields, FIELD, joinAdjustments, type SettingName } from '../src/adjustments/record';
 import { confirmationLinkFor, newBrowserPage, newPhonePage, type RunningApp } from './harness';
@@ -49,20 +49,22 @@ export async function until(
   }
 }
 
-/** A desktop browser window. */
-export const DESKTOP = { width: 1280, height: 800 };
+/** A desktop browser window of the given size on a full-HD monitor, whose size is not the window's. */
+export function desktop(width = 1280, height = 800): BrowserContextOptions {
+  return { viewport: { width, height }, screen: { width: 1920, height: 1080 } };
+}
 
 /**
  * Opens the game with the given stored values in place, as if the app had run before: on a phone, or in
- * a window of the given size.
+ * the browser the options describe.
  */
 export async function openGame(
   app: RunningApp,
   browser: Browser,
   stored: Record<string, string>,
-  viewport?: { width: number; height: number },
+  options?: BrowserContextOptions,
 ): Promise<Page> {
-  const page = viewport ? await newBrowserPage(browser, { viewport }) : await newPhonePage(browser);
+  const page = options ? await newBrowserPage(browser, options) : await newPhonePage(browser);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
   // Kept to plain statements: the test transform would give the page helpers it does not have.

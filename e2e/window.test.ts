@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { adjustmentsWith, openGame, tap, until } from './gameJourney';
+import { adjustmentsWith, desktop, openGame, tap, until } from './gameJourney';
+import { textSizes } from '../src/shell/theme';
 import { newBrowserPage, saveScreenshot, useAppInBrowser } from './harness';
 
 const running = useAppInBrowser();
@@ -40,16 +41,16 @@ const barLength = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).boundingBox())?.height ?? 0;
 
 it.each([
-  [1280, 800, 800, 800],
-  [390, 844, 320, 844],
+  ['a desktop window', 1280, 800, 800, 800],
+  ['a phone', 390, 844, 320, 844],
 ])(
-  'lays the running game out anew when the window goes from %i x %i to %i x %i',
-  async (width, height, newWidth, newHeight) => {
+  'lays the running game out anew when %s goes from %i x %i to %i x %i',
+  async (device, width, height, newWidth, newHeight) => {
     const page = await openGame(
       running.app,
       running.browser,
       { adjustments: adjustmentsWith({ solution: '0' }) },
-      { width, height },
+      device === 'a phone' ? { viewport: { width, height }, hasTouch: true } : desktop(width, height),
     );
     await tap(page, 'upper');
     await until(page, 'upper-label', 'MORE');
@@ -66,7 +67,7 @@ it.each([
 );
 
 it('fills the complexity row like the other slider rows, before and after the window changes', async () => {
-  const page = await newBrowserPage(running.browser, { viewport: { width: 1200, height: 900 } });
+  const page = await newBrowserPage(running.browser, desktop(1200, 900));
   // The game's first start writes the defaults, the subject among them, that show the statistics sliders.
   await page.goto(running.app.baseUrl);
   await page.getByTestId('navigation-adjustments').click();
@@ -95,5 +96,23 @@ it('fills the complexity row like the other slider rows, before and after the wi
   }
   await page.getByTestId('slider-complexity').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'window-adjustments-700');
+  await page.context().close();
+});
+
+it('sizes the leaderboard texts by the window as it is now', async () => {
+  const page = await newBrowserPage(running.browser, desktop(390, 844));
+  await page.goto(`${running.app.baseUrl}/three`);
+  await page.getByTestId('general-count').waitFor();
+  const fontSize = async () =>
+    page.getByTestId('general-count').evaluate((line) => parseFloat(getComputedStyle(line).fontSize));
+  for (const [width, height] of [
+    [390, 844],
+    [320, 844],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    expect(await fontSize()).toBeCloseTo(textSizes.table / factor(width, height), 1);
+  }
   await page.context().close();
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useReducer, useSyncExternalStore } from 'react';
-import { Dimensions, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LANGUAGE_INDEX, settings } from '../../adjustments/settings';
 import { englishLeaderboard, germanLeaderboard } from '../../components/text';
 import { useQuicksandFonts } from '../../shell/fonts';
 import type { KeyValueStore } from '../../shell/keyValueStore';
 import { bilingual, inLanguage } from '../../shell/language';
-import { layoutScale } from '../../shell/layoutScale';
+import { useWindowLayout } from '../../shell/layoutScale';
 import { hideNavigationBar } from '../../shell/systemBars';
 import { colours } from '../../shell/theme';
 import { BOARD_ORDER } from '../boards';
@@ -34,9 +34,7 @@ export interface LeaderboardScreenProps {
 export function LeaderboardScreen({ leaderboards, store, log }: LeaderboardScreenProps) {
   hideNavigationBar();
   useQuicksandFonts();
-  const { width } = useWindowDimensions();
-  const screen = Dimensions.get('screen');
-  const scale = layoutScale(screen.width, screen.height);
+  const { width, scale } = useWindowLayout();
   const styles = useMemo(() => leaderboardStyles(width, scale), [width, scale]);
   const { boards, searchText } = useSyncExternalStore(leaderboards.subscribe, leaderboards.getState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
