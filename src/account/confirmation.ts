@@ -1,4 +1,5 @@
 import { bilingual, type Bilingual } from '../shell/language';
+import { storedConfirmed, storedFirstLeaderboardEntry } from '../shell/storedValues';
 import { write, type AccountStep } from './accountSteps';
 
 /**
@@ -7,7 +8,7 @@ import { write, type AccountStep } from './accountSteps';
  * the phone could upload, and the next login learns the confirmation from the server.
  */
 export function confirmationSteps(login: string | null): AccountStep[] {
-  return login === 'true' ? [write('confirmed', 'true'), write('firstLeaderboardEntry', 'true')] : [];
+  return login === 'true' ? [write(storedConfirmed, true), write(storedFirstLeaderboardEntry, true)] : [];
 }
 
 export interface ConfirmedTexts {

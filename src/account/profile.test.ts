@@ -1,6 +1,6 @@
 import { confirmationSteps } from './confirmation';
 import { confirmationText, profileValues, resultLine, resultLines } from './profile';
-import { storedUser } from './testing/phone';
+import { runOnPhone, storedUser } from './testing/phone';
 
 describe('result lines', () => {
   it.each<[unknown, unknown, string, string]>([
@@ -59,13 +59,14 @@ describe('the confirmation link', () => {
     [
       'true',
       [
-        { key: 'confirmed', value: 'true' },
-        { key: 'firstLeaderboardEntry', value: 'true' },
+        ['confirmed', 'true'],
+        ['firstLeaderboardEntry', 'true'],
       ],
     ],
     ['false', []],
     [null, []],
-  ])('with "login" %p stores %p', (login, steps) => {
-    expect(confirmationSteps(login)).toEqual(steps);
+  ])('with "login" %p stores %p', async (login, writes) => {
+    const { plain } = await runOnPhone(confirmationSteps(login));
+    expect(plain.writes).toEqual(writes);
   });
 });
