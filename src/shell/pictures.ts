@@ -6,6 +6,16 @@ export const framePictures = {
   heading: require('../../app/(tabs)/directimages/heading.png') as ImageSourcePropType,
 };
 
+/** The indicator at the right of a collapsible section's heading: "open" while closed, "close" while open. */
+export const sectionPictures = {
+  open: require('../../app/(tabs)/directimages/open.png') as ImageSourcePropType,
+  close: require('../../app/(tabs)/directimages/close.png') as ImageSourcePropType,
+};
+
+/** The backdrop of the country picker's box: arrows that say it scrolls sideways. */
+export const countryPickerBackdrop =
+  require('../../app/(tabs)/directimages/arrows.jpg') as ImageSourcePropType;
+
 export interface ButtonPictures {
   selected: ImageSourcePropType;
   unselected: ImageSourcePropType;
