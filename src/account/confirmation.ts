@@ -1,6 +1,11 @@
 import { bilingual, type Bilingual } from '../shell/language';
-import { storedConfirmed, storedFirstLeaderboardEntry } from '../shell/storedValues';
-import { write, type AccountStep } from './accountSteps';
+import {
+  storedConfirmed,
+  storedFirstLeaderboardEntry,
+  storedLanguage,
+  storedLogin,
+} from '../shell/storedValues';
+import { runAccountSteps, write, type AccountEffects, type AccountStep } from './accountSteps';
 
 /**
  * What opening the confirmation link stores: the address confirmed and the one-time upload of the phone's
@@ -9,6 +14,18 @@ import { write, type AccountStep } from './accountSteps';
  */
 export function confirmationSteps(login: string | null): AccountStep[] {
   return login === 'true' ? [write(storedConfirmed, true), write(storedFirstLeaderboardEntry, true)] : [];
+}
+
+/**
+ * The confirmation screen's step when it gains focus: the stored language for its texts, then the
+ * confirmation's writes. Each store call waits for the one before; a failing one ends the step.
+ */
+export async function confirmOnFocus(
+  effects: AccountEffects,
+  setLanguage: (language: string | null) => void,
+): Promise<void> {
+  setLanguage(await storedLanguage.read(effects.store));
+  await runAccountSteps(confirmationSteps(await storedLogin.readText(effects.store)), effects);
 }
 
 export interface ConfirmedTexts {
