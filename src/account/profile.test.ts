@@ -1,4 +1,6 @@
-import { confirmationSteps } from './confirmation';
+import { tokenStoreOn } from '../shell/tokenStore';
+import { createMemoryStore } from '../testing/memoryStore';
+import { confirmationSteps, confirmOnFocus } from './confirmation';
 import { confirmationText, profileValues, resultLine, resultLines } from './profile';
 import { runOnPhone, storedUser } from './testing/phone';
 
@@ -68,5 +70,25 @@ describe('the confirmation link', () => {
   ])('with "login" %p stores %p', async (login, writes) => {
     const { plain } = await runOnPhone(confirmationSteps(login));
     expect(plain.writes).toEqual(writes);
+  });
+
+  it.each([
+    ['German', 'German'],
+    [undefined, null],
+  ])('on arrival takes the stored language %p, then confirms', async (stored, language) => {
+    const memory = createMemoryStore({ login: 'true', ...(stored ? { language: stored } : {}) });
+    const setLanguage = jest.fn();
+    const effects = { store: memory.store, tokens: tokenStoreOn(memory.store), clearCache: jest.fn() };
+    await confirmOnFocus(effects, setLanguage);
+    expect(setLanguage).toHaveBeenCalledWith(language);
+    expect(memory.values.get('firstLeaderboardEntry')).toBe('true');
+  });
+
+  it('ends at a failing write: the upload is not armed without the confirmation', async () => {
+    const memory = createMemoryStore({ login: 'true' });
+    memory.failing.add('confirmed');
+    const effects = { store: memory.store, tokens: tokenStoreOn(memory.store), clearCache: jest.fn() };
+    await expect(confirmOnFocus(effects, () => undefined)).rejects.toThrow();
+    expect(memory.values.has('firstLeaderboardEntry')).toBe(false);
   });
 });
