@@ -76,7 +76,7 @@ it('registers through the screen, confirms by the link, enters a game into its b
     'An email has been sent. Please remember to confirm your Email adress.',
   );
   expect(await text(page, 'profile-country')).toBe('NOR');
-  expect(await text(page, 'profile-confirmed')).toBe('Not confirmed');
+  expect(await text(page, 'profile-confirmation')).toBe('Not confirmed');
   expect(await displayedHeader(page)).toMatchObject({ label: 'mira  ', dot: ONLINE });
   expect(await stored(page)).toMatchObject({ login: 'true', confirmed: 'false', reget: 'true' });
   await saveScreenshot(page, 'account-registered');
@@ -120,7 +120,7 @@ it('registers through the screen, confirms by the link, enters a game into its b
   await openConnection(page);
   await logIn(page, 'mira', 'mira-password');
   expect(await displayedHeader(page)).toMatchObject({ label: 'mira  ', dot: ONLINE });
-  expect(await text(page, 'profile-confirmed')).toBe('Confirmed');
+  expect(await text(page, 'profile-confirmation')).toBe('Confirmed');
   await openSection(page, 'results');
   expect(await text(page, 'result-general')).toBe(`${rounds} Rounds in ${seconds} Seconds.`);
   expect(await text(page, 'result-maths')).toBe(NO_RESULTS);

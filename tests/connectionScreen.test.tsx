@@ -190,7 +190,7 @@ describe('the two layouts', () => {
       'u1',
       'DEU',
     ]);
-    expect(shownText('profile-confirmed')).toBe('Bestätigt');
+    expect(shownText('profile-confirmation')).toBe('Bestätigt');
     await tap('heading-results');
     expect(shownText('result-general')).toBe('15 Runden in 300 Sekunden.');
     expect(shownText('result-maths')).toBe('Noch keine Ergebnisse.');
@@ -289,6 +289,15 @@ describe('the deletion', () => {
   });
 });
 
+/** Opens Register and types the user name "bo", the address and the password twice. */
+async function fillRegistration(email: string, password: string) {
+  await tap('heading-register');
+  fireEvent.changeText(screen.getByTestId('register-email'), email);
+  fireEvent.changeText(screen.getByTestId('register-username'), 'bo');
+  fireEvent.changeText(screen.getByTestId('register-password'), password);
+  fireEvent.changeText(screen.getByTestId('register-password-repeat'), password);
+}
+
 describe('the message lines', () => {
   it('hides a timed line by the timer of its latest message only', async () => {
     await showScreen();
@@ -338,11 +347,7 @@ describe('the message lines', () => {
     ],
   ])('refuses a registration %s in its own line and sends nothing', async (_case, form, refusal) => {
     const { requests } = await showScreen({ login: 'false' });
-    await tap('heading-register');
-    fireEvent.changeText(screen.getByTestId('register-email'), form.email);
-    fireEvent.changeText(screen.getByTestId('register-username'), 'bo');
-    fireEvent.changeText(screen.getByTestId('register-password'), form.password);
-    fireEvent.changeText(screen.getByTestId('register-password-repeat'), form.password);
+    await fillRegistration(form.email, form.password);
     await tap('register-confirm');
     expect(shownText('register-message')).toBe(refusal);
     expect(requests).toEqual([]);
@@ -350,11 +355,7 @@ describe('the message lines', () => {
 
   it('registers once however often Confirm is tapped, and opens the profile with the mail notice', async () => {
     const { requests, plain } = await showScreen({ login: 'false', reget: 'false' });
-    await tap('heading-register');
-    fireEvent.changeText(screen.getByTestId('register-email'), 'bo@example.org');
-    fireEvent.changeText(screen.getByTestId('register-username'), 'bo');
-    fireEvent.changeText(screen.getByTestId('register-password'), 'long-enough');
-    fireEvent.changeText(screen.getByTestId('register-password-repeat'), 'long-enough');
+    await fillRegistration('bo@example.org', 'long-enough');
     await tap('country-NOR');
     await tap('register-confirm');
     await tap('register-confirm');
@@ -369,7 +370,7 @@ describe('the message lines', () => {
     expect(shownText('mail-message')).toBe(
       'An email has been sent. Please remember to confirm your Email adress.',
     );
-    expect(shownText('profile-confirmed')).toBe('Not confirmed');
+    expect(shownText('profile-confirmation')).toBe('Not confirmed');
     expect([plain.values.get('login'), plain.values.get('reget')]).toEqual(['true', 'true']);
   });
 

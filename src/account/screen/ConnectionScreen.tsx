@@ -21,12 +21,35 @@ import { countryPickerBackdrop } from '../../shell/pictures';
 import { hideNavigationBar } from '../../shell/systemBars';
 import { colours } from '../../shell/theme';
 import { INPUT_LENGTHS } from '../accountRules';
-import { connectionTexts } from '../connectionTexts';
+import type { Board } from '../../game/entries/boards';
+import { connectionTexts, type ConnectionTextKey } from '../connectionTexts';
 import type { Section as SectionName } from '../sections';
 import { surveyQuestions } from '../support';
-import { createConnectionActions, firstConnectionHeld, type ConnectionDeps } from './connectionActions';
+import {
+  createConnectionActions,
+  firstConnectionHeld,
+  type ConnectionDeps,
+  type ConnectionHeld,
+} from './connectionActions';
 import { connectionStyles } from './layout';
 import { Button, Field, Message, Section, ValueRow } from './parts';
+
+/** The Your results rows: each board's line beside its label. */
+const RESULT_ROWS: readonly (readonly [Board, ConnectionTextKey])[] = [
+  ['general', 'bestResultDesc'],
+  ['special', 'bestSpeziellResultDesc'],
+  ['history', 'bestHistoryResultDesc'],
+  ['maths', 'bestMathsResultDesc'],
+];
+
+/** The Your profile rows: each value of the stored account beside its label. */
+const PROFILE_ROWS: readonly (readonly [keyof ConnectionHeld['profile'], ConnectionTextKey])[] = [
+  ['email', 'emailDesc'],
+  ['username', 'userDesc'],
+  ['id', 'IDDesc'],
+  ['country', 'countryDesc'],
+  ['confirmation', 'confirmedDesc'],
+];
 
 /**
  * The connection screen: login, registration, profile and best results, deletion, logout, sharing,
@@ -69,30 +92,15 @@ export function ConnectionScreen({ deps, loginParam }: { deps: ConnectionDeps; l
         {sections.account ? (
           <Section {...section('results', texts.resultsHeading)}>
             <Text style={styles.note}>{texts.only_confirmed}</Text>
-            <ValueRow
-              styles={styles}
-              testID="result-general"
-              label={texts.bestResultDesc}
-              value={results.general}
-            />
-            <ValueRow
-              styles={styles}
-              testID="result-special"
-              label={texts.bestSpeziellResultDesc}
-              value={results.special}
-            />
-            <ValueRow
-              styles={styles}
-              testID="result-history"
-              label={texts.bestHistoryResultDesc}
-              value={results.history}
-            />
-            <ValueRow
-              styles={styles}
-              testID="result-maths"
-              label={texts.bestMathsResultDesc}
-              value={results.maths}
-            />
+            {RESULT_ROWS.map(([board, label]) => (
+              <ValueRow
+                key={board}
+                styles={styles}
+                testID={`result-${board}`}
+                label={texts[label]}
+                value={results[board]}
+              />
+            ))}
           </Section>
         ) : null}
 
@@ -130,26 +138,15 @@ export function ConnectionScreen({ deps, loginParam }: { deps: ConnectionDeps; l
 
         {sections.account ? (
           <Section {...section('profile', texts.profileHeading)}>
-            <ValueRow styles={styles} testID="profile-email" label={texts.emailDesc} value={profile.email} />
-            <ValueRow
-              styles={styles}
-              testID="profile-username"
-              label={texts.userDesc}
-              value={profile.username}
-            />
-            <ValueRow styles={styles} testID="profile-id" label={texts.IDDesc} value={profile.id} />
-            <ValueRow
-              styles={styles}
-              testID="profile-country"
-              label={texts.countryDesc}
-              value={profile.country}
-            />
-            <ValueRow
-              styles={styles}
-              testID="profile-confirmed"
-              label={texts.confirmedDesc}
-              value={profile.confirmation}
-            />
+            {PROFILE_ROWS.map(([value, label]) => (
+              <ValueRow
+                key={value}
+                styles={styles}
+                testID={`profile-${value}`}
+                label={texts[label]}
+                value={profile[value]}
+              />
+            ))}
             {deleteArea.shown ? (
               <View testID="delete-area" style={styles.body}>
                 <Button

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { layoutScale } from '../../shell/layoutScale';
-import { colours, fonts, textSizes } from '../../shell/theme';
+import { buttonFrame, framedList, textFaces } from '../../shell/screenStyles';
+import { colours, textSizes } from '../../shell/theme';
 
 interface Size {
   width: number;
@@ -16,22 +17,11 @@ export const TICK_BOX = 30;
 export function connectionStyles(window: Size, screen: Size) {
   const w = window.width;
   const design = (units: number) => units / layoutScale(screen.width, screen.height);
-  const regular = { fontFamily: fonts.regular, color: colours.text };
-  const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
+  const { medium, regular } = textFaces;
   const small = { ...regular, fontSize: design(textSizes.caption) };
   const inner = w - w * 0.12;
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colours.background },
-    content: { paddingBottom: w * 0.04 },
-    box: {
-      width: w - w * 0.04,
-      marginLeft: w * 0.02,
-      marginTop: w * 0.04,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colours.frame,
-      alignItems: 'center',
-      paddingVertical: 8,
-    },
+    ...framedList(w),
     title: { ...medium, fontSize: design(textSizes.title), textAlign: 'center' },
     sentence: { ...regular, fontSize: design(textSizes.body), textAlign: 'center', width: inner },
     headingRow: {
@@ -67,12 +57,7 @@ export function connectionStyles(window: Size, screen: Size) {
       minWidth: w / 1.7 - w * 0.12,
       minHeight: design(50),
       paddingHorizontal: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: colours.accent,
-      borderRadius: 8,
-      marginVertical: 8,
+      ...buttonFrame,
     },
     buttonPressed: { backgroundColor: colours.accent },
     buttonText: { ...medium, fontSize: design(textSizes.body), textAlign: 'center' },
