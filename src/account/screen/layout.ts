@@ -51,7 +51,8 @@ export function connectionStyles(window: Size, screen: Size) {
     },
     rowInput: { flex: 1, width: undefined, marginTop: 0 },
     feedbackInput: { minHeight: design(200), textAlignVertical: 'top' },
-    valueRow: { width: inner, flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+    valueRow: { width: inner, flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+    valueLabel: { ...small, marginRight: 8 },
     value: { ...small, flexShrink: 1, textAlign: 'right' },
     button: {
       minWidth: w / 1.7 - w * 0.12,

@@ -158,7 +158,7 @@ export function ValueRow({
 }) {
   return (
     <View style={styles.valueRow}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.valueLabel}>{label}</Text>
       <Text testID={testID} style={styles.value}>
         {value}
       </Text>
