@@ -3,7 +3,7 @@ import type { ConnectionDeps } from '../src/account/screen/connectionActions';
 import { ConnectionScreen } from '../src/account/screen/ConnectionScreen';
 import { storedUser } from '../src/account/testing/phone';
 import { offlineState, replaceXyz } from '../src/account/xyz';
-import { sectionPictures } from '../src/shell/pictures';
+import { indicatorPictures } from '../src/shell/pictures';
 import { tokenStoreOn } from '../src/shell/tokenStore';
 import { createMemoryStore } from '../src/testing/memoryStore';
 
@@ -112,9 +112,9 @@ describe('the accordion', () => {
   it('opens one section at a time, each with its indicator, and closes an open one', async () => {
     await showScreen();
     const indicator = (name: string) => screen.getByTestId(`indicator-${name}`).props.source;
-    expect(indicator('login')).toBe(sectionPictures.open);
+    expect(indicator('login')).toBe(indicatorPictures.open);
     await tap('heading-login');
-    expect([expanded('login'), indicator('login')]).toEqual([true, sectionPictures.close]);
+    expect([expanded('login'), indicator('login')]).toEqual([true, indicatorPictures.close]);
     expect(screen.getByTestId('login-username')).toBeTruthy();
     await tap('heading-survey');
     expect([expanded('login'), expanded('survey')]).toEqual([false, true]);

@@ -32,6 +32,8 @@ export const colours = {
   offline: '#ff0000',
   /** Cells that let the bar behind them show. */
   transparent: 'transparent',
+  /** The thin frame round a picture that shows a screen. */
+  pictureFrame: '#ffffff',
   /** The lines of the test screen. */
   testScreen: '#ff0000',
 };

@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { setDisplayLanguage } from '../../adjustments/settings';
+import { loadDisplayLanguage } from '../../adjustments/settings';
 import type { Board } from '../../game/entries/boards';
 import type { Held } from '../../shell/heldValues';
 import type { KeyValueStore } from '../../shell/keyValueStore';
@@ -174,9 +174,7 @@ export function createConnectionActions(held: Held<ConnectionHeld>, deps: Connec
   }
 
   async function onLoad(): Promise<void> {
-    const stored = await storedLanguage.read(store);
-    setDisplayLanguage(stored);
-    held.set({ language: stored ?? '' });
+    held.set({ language: await loadDisplayLanguage(store) });
   }
 
   async function setResults(): Promise<void> {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Share } from 'react-native';
-import { links } from '../../game/end/links';
+import { links } from '../../shell/links';
 import { ApiClient } from '../../shell/apiClient';
 import { appStore } from '../../shell/keyValueStore';
 import { appTokenStore } from '../../shell/tokenStore';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { sectionPictures } from '../../shell/pictures';
+import { indicatorPictures } from '../../shell/pictures';
 import { colours } from '../../shell/theme';
 import type { MessageLine } from '../messageLines';
 import type { ConnectionStyles } from './layout';
@@ -41,7 +41,7 @@ export function Section({
         <Text style={styles.heading}>{heading}</Text>
         <Image
           testID={`indicator-${name}`}
-          source={open ? sectionPictures.close : sectionPictures.open}
+          source={open ? indicatorPictures.close : indicatorPictures.open}
           style={styles.indicator}
         />
       </Pressable>

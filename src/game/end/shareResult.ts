@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { displayLanguage } from '../language';
-import { links } from './links';
+import { links } from '../../shell/links';
 import { shareMessage } from './resultTexts';
 
 let sharePrefix = '';

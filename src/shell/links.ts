@@ -18,3 +18,29 @@ export const links = {
 };
 
 export type Links = typeof links;
+
+/**
+ * The lines and addresses of the information screen's two source blocks, as set for this build; each one
+ * left unset takes its default in src/info/sourceBlocks.ts. A tap on a block opens its subject's source
+ * link above, the page the game's source prompt opens too.
+ */
+export const sourceSettings = {
+  history: {
+    name: process.env.EXPO_PUBLIC_HISTORY_SOURCE_NAME,
+    title: process.env.EXPO_PUBLIC_HISTORY_SOURCE_TITLE,
+    date: process.env.EXPO_PUBLIC_HISTORY_SOURCE_DATE,
+    dateGerman: process.env.EXPO_PUBLIC_HISTORY_SOURCE_DATE_GERMAN,
+    page: process.env.EXPO_PUBLIC_HISTORY_SOURCE_PAGE,
+    home: process.env.EXPO_PUBLIC_HISTORY_SOURCE_LINK,
+  },
+  statistics: {
+    name: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_NAME,
+    title: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_TITLE,
+    date: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_DATE,
+    dateGerman: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_DATE_GERMAN,
+    page: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_PAGE,
+    home: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_LINK,
+  },
+};
+
+export type SourceSettings = (typeof sourceSettings)['history'];
