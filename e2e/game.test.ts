@@ -1,14 +1,15 @@
-import type { Page } from 'playwright-core';
 import { USERS } from '../src/leaderboards/documents';
 import {
   adjustmentsWith,
   confirmedAccount,
   openGame as openGameIn,
+  playToTheEnd,
   press,
   send as sendTo,
   tap,
   text,
   until,
+  waitForQuestion,
 } from './gameJourney';
 import { saveScreenshot, useAppInBrowser } from './harness';
 
@@ -19,21 +20,6 @@ const openGame = (stored: Record<string, string>) => openGameIn(running.app, run
 /** Every filter on, the widest selection, eligible for the General board; no solution display. */
 const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) =>
   adjustmentsWith({ solution: '0', ...change });
-
-async function waitForQuestion(page: Page) {
-  await until(page, 'upper-label', /MORE|AFTER/);
-}
-
-/** Answers, alternating the halves, until the result is shown; answers the number of answers. */
-async function playToTheEnd(page: Page): Promise<number> {
-  await tap(page, 'upper');
-  await waitForQuestion(page);
-  for (let answers = 1; answers <= 400; answers += 1) {
-    await tap(page, answers % 2 === 0 ? 'upper' : 'lower');
-    if ((await text(page, 'question-text')) === 'The game is over') return answers;
-  }
-  throw new Error('the game did not end');
-}
 
 it('plays a statistics game from the start prompt to its result, and shares it', async () => {
   // The count of long games stands at 1, so this game's end prompt is the share prompt however long it is.

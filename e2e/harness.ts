@@ -19,6 +19,8 @@ export const artifactsDir = path.join(__dirname, 'artifacts');
 export interface RunningApp {
   baseUrl: string;
   outboxDir: string;
+  /** The server's database file, for a journey to look at what was stored. */
+  databasePath: string;
   stop(): Promise<void>;
 }
 
@@ -26,9 +28,10 @@ export interface RunningApp {
 export async function startApp(): Promise<RunningApp> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-'));
   const outboxDir = path.join(dir, 'outbox');
+  const databasePath = path.join(dir, 'quorvane.sqlite');
   const settings = loadSettings({
     QUORVANE_PORT: '0',
-    QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
+    QUORVANE_DATABASE: databasePath,
     QUORVANE_OUTBOX: outboxDir,
     QUORVANE_WEB_DIR: path.join(root, 'dist'),
   });
@@ -36,6 +39,7 @@ export async function startApp(): Promise<RunningApp> {
   return {
     baseUrl: server.url,
     outboxDir,
+    databasePath,
     stop: async () => {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

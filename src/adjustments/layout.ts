@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { layoutScale } from '../shell/layoutScale';
-import { colours, fonts, textSizes } from '../shell/theme';
+import { buttonFrame, framedList, textFaces } from '../shell/screenStyles';
+import { colours, textSizes } from '../shell/theme';
 
 export interface Size {
   width: number;
@@ -26,22 +27,11 @@ export function adjustmentsStyles(window: Size, screen: Size) {
   const w = window.width;
   const scale = layoutScale(screen.width, screen.height);
   const design = (units: number) => units / scale;
-  const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
-  const regular = { fontFamily: fonts.regular, color: colours.text };
+  const { medium, regular } = textFaces;
   const centred = { ...regular, fontSize: design(textSizes.body), textAlign: 'center' as const };
   const small = { ...regular, fontSize: design(textSizes.caption) };
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colours.background },
-    content: { paddingBottom: w * 0.04 },
-    box: {
-      width: w - w * 0.04,
-      marginLeft: w * 0.02,
-      marginTop: w * 0.04,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colours.frame,
-      alignItems: 'center',
-      paddingVertical: 6,
-    },
+    ...framedList(w),
     textBlock: { width: w - w * 0.08, alignItems: 'center' },
     title: { ...medium, fontSize: design(textSizes.title), textAlign: 'center' },
     heading: { ...medium, fontSize: design(textSizes.heading), textAlign: 'center' },
@@ -79,12 +69,7 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     confirm: {
       width: w / 1.7 - w * 0.12,
       height: design(50),
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: colours.accent,
-      borderRadius: 8,
-      marginVertical: 8,
+      ...buttonFrame,
     },
     rangeTrack: { backgroundColor: colours.frame },
     rangeSelected: { backgroundColor: colours.accent },
