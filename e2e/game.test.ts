@@ -30,6 +30,7 @@ it('plays a statistics game from the start prompt to its result, and shares it',
   expect(await text(page, 'question-text')).not.toBe('');
   expect(await text(page, 'prop-text')).toMatch(/\d/);
   await saveScreenshot(page, 'game-question');
+  // The page's draws are seeded (harness): this game runs to 17 answers on every run.
   const answers = await playToTheEnd(page);
   expect(answers).toBeGreaterThan(4);
   expect(await text(page, 'prop-text')).toMatch(/^\d+ Rounds? \(\d+ sec\)$/);
