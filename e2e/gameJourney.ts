@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { SIGN_UP } from '../src/account/documents';
 import { defaultAdjustmentFields, FIELD, joinAdjustments, type SettingName } from '../src/adjustments/record';
 import { confirmationLinkFor, newBrowserPage, newPhonePage, type RunningApp } from './harness';
@@ -30,6 +30,17 @@ export async function send(
 }
 
 export const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+/** The header block displayed now, with its label text and dot colour. */
+export async function displayedHeader(page: Page): Promise<{ block: string; label: string; dot: string }> {
+  const block = (await page.getByTestId('game-header').isVisible()) ? 'game-header' : 'screen-header';
+  const bar: Locator = page.getByTestId(block);
+  return {
+    block,
+    label: await bar.getByTestId('online-label').evaluate((node) => node.textContent ?? ''),
+    dot: await bar.getByTestId('status-dot').evaluate((node) => getComputedStyle(node).backgroundColor),
+  };
+}
 
 /** Waits until a display text matches (jest has no polling expectation of its own). */
 export async function until(
@@ -88,6 +99,21 @@ export async function press(page: Page, half: 'upper' | 'lower') {
 export async function tap(page: Page, half: 'upper' | 'lower') {
   await press(page, half);
   await page.waitForTimeout(550);
+}
+
+export async function waitForQuestion(page: Page) {
+  await until(page, 'upper-label', /MORE|AFTER/);
+}
+
+/** Starts a game and answers, alternating the halves, until the result is shown; answers the number of answers. */
+export async function playToTheEnd(page: Page): Promise<number> {
+  await tap(page, 'upper');
+  await waitForQuestion(page);
+  for (let answers = 1; answers <= 400; answers += 1) {
+    await tap(page, answers % 2 === 0 ? 'upper' : 'lower');
+    if ((await text(page, 'question-text')) === 'The game is over') return answers;
+  }
+  throw new Error('the game did not end');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { WindowLayout } from '../shell/layoutScale';
-import { colours, fonts, textSizes } from '../shell/theme';
+import { buttonFrame, framedList, textFaces } from '../shell/screenStyles';
+import { colours, textSizes } from '../shell/theme';
 
 /** Design heights of the radio frames by how their items stand. */
 export const RADIO_FRAME_HEIGHT = { twoSideBySide: 55, threeUnder: 110, fourUnder: 150 } as const;
@@ -25,22 +26,11 @@ export function rangeSliderLength(w: number): number {
 /** The screen's style sheet for the window as it is now; design units are divided by its layout factor. */
 export function adjustmentsStyles({ width: w, scale }: WindowLayout) {
   const design = (units: number) => units / scale;
-  const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
-  const regular = { fontFamily: fonts.regular, color: colours.text };
+  const { medium, regular } = textFaces;
   const centred = { ...regular, fontSize: design(textSizes.body), textAlign: 'center' as const };
   const small = { ...regular, fontSize: design(textSizes.caption) };
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colours.background },
-    content: { paddingBottom: w * 0.04 },
-    box: {
-      width: w - w * 0.04,
-      marginLeft: w * 0.02,
-      marginTop: w * 0.04,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colours.frame,
-      alignItems: 'center',
-      paddingVertical: 6,
-    },
+    ...framedList(w),
     textBlock: { width: w - w * 0.08, alignItems: 'center' },
     title: { ...medium, fontSize: design(textSizes.title), textAlign: 'center' },
     heading: { ...medium, fontSize: design(textSizes.heading), textAlign: 'center' },
@@ -78,12 +68,7 @@ export function adjustmentsStyles({ width: w, scale }: WindowLayout) {
     confirm: {
       width: w / 1.7 - w * 0.12,
       height: design(50),
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: colours.accent,
-      borderRadius: 8,
-      marginVertical: 8,
+      ...buttonFrame,
     },
     rangeTrack: { backgroundColor: colours.frame },
     rangeSelected: { backgroundColor: colours.accent },

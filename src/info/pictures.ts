@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { InfoSectionKey } from './texts';
 
 /** The first thing in each open section of the information screen. */
-export const sectionPictures: Record<InfoSectionKey, ImageSourcePropType> = {
+export const indicatorPictures: Record<InfoSectionKey, ImageSourcePropType> = {
   howTo: require('../../app/(tabs)/directimages/how.png'),
   adjustments: require('../../app/(tabs)/directimages/adjust.png'),
   tips: require('../../app/(tabs)/directimages/tips.png'),

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import * as text from '../components/text';
 import { bilingual, type Bilingual } from '../shell/language';
-import { designPictures, sectionPictures } from './pictures';
+import { designPictures, indicatorPictures } from './pictures';
 import { sectionTitles, type InfoSectionKey } from './texts';
 
 /** What an open section shows under its picture: one text, or the two sections built of several parts. */
@@ -34,7 +34,7 @@ const bodies: Record<InfoSectionKey, InfoSectionBody> = {
 export const infoSections: readonly InfoSection[] = sectionTitles.map(([key, title]) => ({
   key,
   title,
-  picture: sectionPictures[key],
+  picture: indicatorPictures[key],
   body: bodies[key],
 }));
 

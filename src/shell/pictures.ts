@@ -6,6 +6,10 @@ export const framePictures = {
   heading: require('../../app/(tabs)/directimages/heading.png') as ImageSourcePropType,
 };
 
+/** The backdrop of the country picker's box: arrows that say it scrolls sideways. */
+export const countryPickerBackdrop =
+  require('../../app/(tabs)/directimages/arrows.jpg') as ImageSourcePropType;
+
 export interface ButtonPictures {
   selected: ImageSourcePropType;
   unselected: ImageSourcePropType;

@@ -23,7 +23,7 @@ export const colours = {
   frame: '#777777',
   /** The part of a one-thumb slider's track right of the thumb. */
   sliderRest: 'rgba(250, 250, 250, 1)',
-  /** The tick that disables all filters, when ticked. */
+  /** A ticked box: the adjustments' tick that disables all filters, the deletion's confirmation. */
   disableTicked: 'rgba(30, 30, 30, 1)',
   /** The game's two halves while no game runs. */
   idle: 'rgba(30, 70, 80, 1)',

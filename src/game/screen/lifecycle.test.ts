@@ -11,7 +11,7 @@ import { setStart } from '../statistics/start';
 import { fixtureTables, parameterRow } from '../testing/fakeGame';
 import type { RoutedGame } from './deps';
 import { getDisplay, showDisplay } from '../display/display';
-import { focusSteps } from './lifecycle';
+import { focusSteps, onLoad } from './lifecycle';
 import { createRoutedGame } from './routedGame';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
@@ -235,6 +235,15 @@ describe('focus changes', () => {
     expect(pushed).toEqual(['/(tabs)/four', '/']);
     expect(xyz.slice(0, 7)).toEqual([true, 'none', 'none', 'flex', '#00ff00', 'ana  ', 'true']);
   });
+
+  it.each(['{broken', 'null', '42', JSON.stringify({ username: 7 })])(
+    'show the player online under the placeholder name when the stored record %p cannot be read',
+    async (user) => {
+      const { game } = screenGame({ login: 'true', user });
+      await expect(onLoad(game)).resolves.toBeUndefined();
+      expect(xyz.slice(0, 7)).toEqual([true, 'none', 'none', 'flex', '#00ff00', '[offline]  ', 'true']);
+    },
+  );
 
   it.each([
     ['a short record', 'false#true', ['false', 'true', 'true'], ['false', 'false']],

@@ -29,6 +29,7 @@ import { setBonusStart } from '../history';
 import { answerLabels } from '../language';
 import { setMathsStart } from '../maths/mathsGame';
 import { serialFirstOpen, setAsync } from '../setAsync';
+import { offlineUserRecord } from '../userRecord';
 import { setStart } from '../statistics/start';
 import type { RoutedGame } from './deps';
 
@@ -198,9 +199,9 @@ export async function startMessage(game: RoutedGame): Promise<void> {
 export async function onLoad(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
   setDisplayLanguage(await storedLanguage.read(deps.store));
-  const userText = await storedUser.readText(deps.store);
-  const user = userText === null ? null : (JSON.parse(userText) as { username?: unknown } | null);
-  const name = user == null ? '[offline]' : String(user.username);
+  const username = (await storedUser.read(deps.store))?.username;
+  // A record that cannot be read shows the placeholder's name.
+  const name = typeof username === 'string' ? username : offlineUserRecord.username;
   const login = await storedLogin.read(deps.store);
   // Written slot by slot into the array that is exported now, as the header reads it from there.
   const online = xyz;
