@@ -99,12 +99,20 @@ it('fills the complexity row like the other slider rows, before and after the wi
   await page.context().close();
 });
 
-it('sizes the leaderboard texts by the window as it is now', async () => {
+it.each([
+  ['leaderboards', '/three', 'general-count', textSizes.table],
+  ['connection', '/five', 'heading-login', textSizes.heading],
+  ['confirmation', '/confirmed', 'confirmed-headline', textSizes.title],
+])('sizes the %s texts by the window as it is now', async (_, path, testID, designSize) => {
   const page = await newBrowserPage(running.browser, desktop(390, 844));
-  await page.goto(`${running.app.baseUrl}/three`);
-  await page.getByTestId('general-count').waitFor();
+  await page.goto(`${running.app.baseUrl}${path}`);
+  await page.getByTestId(testID).waitFor();
+  /** The font size of the text itself, or of the first text inside it (a button's label). */
   const fontSize = async () =>
-    page.getByTestId('general-count').evaluate((line) => parseFloat(getComputedStyle(line).fontSize));
+    page.getByTestId(testID).evaluate((node) => {
+      const textNode = node.matches('[dir="auto"]') ? node : (node.querySelector('[dir="auto"]') ?? node);
+      return parseFloat(getComputedStyle(textNode).fontSize);
+    });
   for (const [width, height] of [
     [390, 844],
     [320, 844],
@@ -112,7 +120,7 @@ it('sizes the leaderboard texts by the window as it is now', async () => {
   ]) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
-    expect(await fontSize()).toBeCloseTo(textSizes.table / factor(width, height), 1);
+    expect(await fontSize()).toBeCloseTo(designSize / factor(width, height), 1);
   }
   await page.context().close();
 });

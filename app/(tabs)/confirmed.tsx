@@ -1,11 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { confirmedTexts, confirmOnFocus } from '../../src/account/confirmation';
 import { liveAccountEffects } from '../../src/account/screen/liveServices';
 import { useQuicksandFonts } from '../../src/shell/fonts';
 import { inLanguage } from '../../src/shell/language';
-import { designUnits } from '../../src/shell/layoutScale';
+import { useWindowLayout } from '../../src/shell/layoutScale';
 import { hideNavigationBar } from '../../src/shell/systemBars';
 import { colours, fonts, textSizes } from '../../src/shell/theme';
 
@@ -24,13 +24,12 @@ export default function ConfirmedScreen() {
       );
     }, []),
   );
-  const window = useWindowDimensions();
-  const { width, height } = Dimensions.get('screen');
-  const unit = (units: number) => designUnits(units, width, height);
+  const { width, scale } = useWindowLayout();
+  const unit = (units: number) => units / scale;
   const texts = inLanguage(confirmedTexts, language);
   return (
     <View style={styles.screen}>
-      <View style={[styles.box, { width: window.width * 0.96, marginTop: window.width * 0.04 }]}>
+      <View style={[styles.box, { width: width * 0.96, marginTop: width * 0.04 }]}>
         <Text testID="confirmed-headline" style={[styles.headline, { fontSize: unit(textSizes.title) }]}>
           {texts.headline}
         </Text>

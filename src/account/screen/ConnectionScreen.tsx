@@ -2,21 +2,14 @@ import { Checkbox } from 'expo-checkbox';
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  ScrollView,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, Text, TextInput, View } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
 import { KeyboardScrollView } from '../../components/keyboardScrollView';
 import { Register } from '../../components/register/countryPicker';
 import { useQuicksandFonts } from '../../shell/fonts';
 import { useHeldValues } from '../../shell/heldValues';
 import { inLanguage } from '../../shell/language';
+import { useWindowLayout } from '../../shell/layoutScale';
 import { countryPickerBackdrop } from '../../shell/pictures';
 import { hideNavigationBar } from '../../shell/systemBars';
 import { colours } from '../../shell/theme';
@@ -58,8 +51,8 @@ const PROFILE_ROWS: readonly (readonly [keyof ConnectionHeld['profile'], Connect
 export function ConnectionScreen({ deps, loginParam }: { deps: ConnectionDeps; loginParam: string }) {
   hideNavigationBar();
   useQuicksandFonts();
-  const window = useWindowDimensions();
-  const styles = connectionStyles(window, Dimensions.get('screen'));
+  const window = useWindowLayout();
+  const styles = connectionStyles(window);
   const [held, port] = useHeldValues(firstConnectionHeld);
   const [actions] = useState(() => createConnectionActions(port, deps));
   useEffect(() => port.set({ loginParam }), [port, loginParam]);

@@ -1,22 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { layoutScale } from '../../shell/layoutScale';
+import type { WindowLayout } from '../../shell/layoutScale';
 import { buttonFrame, framedList, textFaces } from '../../shell/screenStyles';
 import { colours, textSizes } from '../../shell/theme';
-
-interface Size {
-  width: number;
-  height: number;
-}
 
 /** The height of the country picker's box, in points. */
 export const PICKER_BOX_HEIGHT = 70;
 /** The deletion's tick box, in points. */
 export const TICK_BOX = 30;
 
-/** The connection screen's style sheet for the window (W) and screen; design units are divided by layoutScale. */
-export function connectionStyles(window: Size, screen: Size) {
-  const w = window.width;
-  const design = (units: number) => units / layoutScale(screen.width, screen.height);
+/** The connection screen's style sheet for the window as it is now; design units are divided by its layout factor. */
+export function connectionStyles({ width: w, scale }: WindowLayout) {
+  const design = (units: number) => units / scale;
   const { medium, regular } = textFaces;
   const small = { ...regular, fontSize: design(textSizes.caption) };
   const inner = w - w * 0.12;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { RadioGroup, type RadioButtonProps } from 'react-native-radio-buttons-group';
-import { designUnits } from '../../shell/layoutScale';
+import { useWindowLayout } from '../../shell/layoutScale';
 import { hideNavigationBar } from '../../shell/systemBars';
 import { colours, fonts, textSizes } from '../../shell/theme';
 import { chosenCountryItem } from './countryChoice';
@@ -22,8 +22,8 @@ export interface RegisterProps {
  */
 export function Register({ setLoc, country, accessibilityLabel }: RegisterProps) {
   hideNavigationBar();
-  const { width, height } = Dimensions.get('screen');
-  const fontSize = designUnits(textSizes.caption, width, height);
+  const { scale } = useWindowLayout();
+  const fontSize = textSizes.caption / scale;
   const chosen = chosenCountryItem(country);
   const items: RadioButtonProps[] = useMemo(
     () =>
