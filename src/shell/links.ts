@@ -1,23 +1,32 @@
 /**
- * The addresses of the pages that the end prompts open and that the share message carries. Each is a
- * setting (an EXPO_PUBLIC_ variable at build time) with the app's published address as its default.
- * Expo inlines these variables only when they are read by their full names.
+ * The addresses of the pages that the end prompts open and that the share messages carry. Each is a
+ * setting (an EXPO_PUBLIC_ variable at build time) and is empty until set: this build knows no store,
+ * download, donation or publisher page of its own, so a prompt whose page is unset is not offered and a
+ * share message names only the pages that are set. Expo inlines these variables only when they are read by
+ * their full names.
  */
 export const links = {
-  storeReviewLink:
-    process.env.EXPO_PUBLIC_STORE_REVIEW_LINK ??
-    'https://play.google.com/store/apps/details?id=app.quorvane&showAllReviews=true',
-  donationLink: process.env.EXPO_PUBLIC_DONATION_LINK ?? 'https://quorvane.app/support',
-  statisticsSourceLink: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_LINK ?? 'https://data.worldbank.org/',
-  historySourceLink: process.env.EXPO_PUBLIC_HISTORY_SOURCE_LINK ?? 'https://www.wikidata.org/',
-  playStoreLink:
-    process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=app.quorvane',
-  alternativeDownloadLink:
-    process.env.EXPO_PUBLIC_ALTERNATIVE_DOWNLOAD_LINK ?? 'https://quorvane.en.uptodown.com/android',
-  appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? 'https://apps.apple.com/app/quorvane/id6450000000',
+  storeReviewLink: process.env.EXPO_PUBLIC_STORE_REVIEW_LINK ?? '',
+  donationLink: process.env.EXPO_PUBLIC_DONATION_LINK ?? '',
+  statisticsSourceLink: process.env.EXPO_PUBLIC_STATISTICS_SOURCE_LINK ?? '',
+  historySourceLink: process.env.EXPO_PUBLIC_HISTORY_SOURCE_LINK ?? '',
+  playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
+  alternativeDownloadLink: process.env.EXPO_PUBLIC_ALTERNATIVE_DOWNLOAD_LINK ?? '',
+  appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
 };
 
 export type Links = typeof links;
+
+/**
+ * The download part of a share message: each set page under its heading ("\n\nheading:\npage"), in the
+ * order given; nothing for a page that is not set.
+ */
+export function pageSections(sections: readonly (readonly [heading: string, page: string])[]): string {
+  return sections
+    .filter(([, page]) => page !== '')
+    .map(([heading, page]) => `\n\n${heading}\n${page}`)
+    .join('');
+}
 
 /**
  * The lines and addresses of the information screen's two source blocks, as set for this build; each one

@@ -11,6 +11,16 @@ jest.mock('../../shell/apiClient', () => ({
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../../shell/links', () => {
+  const actual = jest.requireActual('../../shell/links');
+  const pages = {
+    storeReviewLink: 'R',
+    donationLink: 'D',
+    statisticsSourceLink: 'S',
+    historySourceLink: 'H',
+  };
+  return { ...actual, links: { ...actual.links, ...pages } };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual } from '../../shell/language';
 import { ignoreFailure } from '../../shell/platformRequest';
+import { links } from '../../shell/links';
 import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
 import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
@@ -16,7 +17,7 @@ import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
 import type { Game } from '../screenPort';
 import { endLabel, promptLabel } from './prompts';
 import { resultLine, sharePrefixFor } from './resultTexts';
-import { promptForCount } from './reviewCadence';
+import { promptForCount, promptPages } from './reviewCadence';
 import { setSharePrefix } from './shareResult';
 
 const MAX_SECONDS = 9999;
@@ -71,7 +72,7 @@ export async function setStop(game: Game): Promise<void> {
   if (rounds >= COUNTED_ROUNDS) {
     const count = (await storedReviewCount.read(deps.store)) + 1;
     await storedReviewCount.write(deps.store, count);
-    state.endPrompt = promptForCount(count, subject, reviewed !== null);
+    state.endPrompt = promptForCount(count, subject, reviewed !== null, promptPages(subject, links));
   }
   showDisplay({ lowerLabel: endLabel(), upperLabel: promptLabel(state.endPrompt) });
 }
