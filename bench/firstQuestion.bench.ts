@@ -32,7 +32,8 @@ export default async function firstQuestionBench(): Promise<BenchFigure[]> {
   const times: number[] = [];
   await withServedWebBuild(async ({ url, browser }) => {
     for (let tap = 0; tap < TAPS; tap += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Playwright runs the string predicates below through eval, which the app's policy forbids.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
       const page = await context.newPage();
       await page.goto(`${url}/`);
       await page.evaluate((record) => {

@@ -10,3 +10,9 @@ export function timeMs(step: () => void): number {
   step();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
+
+/** The value below which `share` of the values lie (nearest rank); 0.99 gives the 99th percentile. */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}

@@ -20,7 +20,7 @@ export interface ServedWebBuild {
 export async function withServedWebBuild<T>(use: (served: ServedWebBuild) => Promise<T>): Promise<T> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-web-'));
   const webDir = path.join(dir, 'web');
-  buildWeb(webDir);
+  await buildWeb(webDir);
   const server = await startServer(
     loadSettings({
       QUORVANE_PORT: '0',

@@ -42,7 +42,8 @@ export default async function webBench(): Promise<BenchFigure[]> {
   const frameDrawn: number[] = [];
   const bundle = await withServedWebBuild(async ({ url, webDir, browser }) => {
     for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Playwright runs the string predicates below through eval, which the app's policy forbids.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
       const page = await context.newPage();
       await page.addInitScript({ content: MARK_FIRST_FRAME });
       await page.goto(`${url}/`);

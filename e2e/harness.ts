@@ -1,7 +1,13 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { startServer } from '../server/app';
 import { loadSettings } from '../server/settings';
 
@@ -67,10 +73,43 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page in a fresh context, so no stored state leaks between tests. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+/** Content-Security-Policy violations reported by any journey's page since the last check. */
+const policyViolations: string[] = [];
+
+/** Collects every violation a page of the context reports, as an event and as the browser's console line. */
+async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  // Kept to plain statements: the test transform would give the page helpers it does not have.
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as { reportPolicyViolation: (text: string) => void })
+          .reportPolicyViolation;
+        report(
+          event.violatedDirective + ' blocked ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile,
+        );
+      },
+      true,
+    );
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
+}
+
+/** A page in a fresh context, so no stored state leaks between tests; its policy violations fail the test. */
+export async function newBrowserPage(browser: Browser, options: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext(options);
+  await watchPolicyViolations(context);
   return context.newPage();
+}
+
+/** A phone-sized page in a fresh context. */
+export function newPhonePage(browser: Browser): Promise<Page> {
+  return newBrowserPage(browser, { viewport: { width: 390, height: 844 }, hasTouch: true });
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) for looking at a failed journey. */
@@ -87,6 +126,9 @@ export function useAppInBrowser(): { readonly app: RunningApp; readonly browser:
   beforeAll(async () => {
     running.app = await startApp();
     running.browser = await launchBrowser();
+  });
+  afterEach(() => {
+    expect(policyViolations.splice(0)).toEqual([]);
   });
   afterAll(async () => {
     await running.browser?.close();

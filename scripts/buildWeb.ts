@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 /** What the web build is made from; a change to any of these makes the build stale. */
@@ -13,14 +14,21 @@ export function webBuildIsCurrent(outputDir = path.join(root, 'dist')): boolean 
   return SOURCES.every((source) => newestChange(path.join(root, source)) <= builtAt);
 }
 
-/** Exports the app for the browser; works without network through EXPO_OFFLINE. */
-export function buildWeb(outputDir = path.join(root, 'dist')): void {
+/**
+ * Exports the app for the browser (works without network through EXPO_OFFLINE) and writes the
+ * compressed forms of its files that the server sends.
+ */
+export async function buildWeb(outputDir = path.join(root, 'dist')): Promise<void> {
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' } },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? result.signal})`);
+  const { files, bytes, smallest } = await precompress(outputDir);
+  console.log(
+    `Compressed ${files} files of the web build: ${bytes} bytes, ${smallest} bytes as sent compressed.`,
+  );
 }
 
 function newestChange(target: string): number {
@@ -32,4 +40,9 @@ function newestChange(target: string): number {
   return newest;
 }
 
-if (require.main === module) buildWeb();
+if (require.main === module) {
+  buildWeb().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

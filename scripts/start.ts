@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const settings = loadSettings();
   if (!webBuildIsCurrent(settings.webDir)) {
     console.log('Building the web app ...');
-    buildWeb(settings.webDir);
+    await buildWeb(settings.webDir);
   }
   const server = await startServer(settings);
   console.log(`Quorvane is running on ${server.url}`);

@@ -1,7 +1,7 @@
 import { DELETE_USER, SEND_SUPPORT_MESSAGE, SIGN_IN, SIGN_UP } from '../src/account/documents';
 import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
-import { secretHash } from './secrets';
+import { hashPassword, secretHash } from './secrets';
 import { confirmedAccount, followConfirmation, register } from './testing/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -22,6 +22,8 @@ const signUp = (fields: Record<string, string>) =>
   });
 
 describe('createUser', () => {
+  let accepted = 0;
+
   it('answers the new account and a token, and keeps only hashes of the password and the token', async () => {
     const answer = await signUp({
       username: 'Ada',
@@ -92,11 +94,15 @@ describe('createUser', () => {
   it.each([
     ['an empty user name', { username: '' }],
     ['a user name with a blank', { username: 'two words' }],
-    ['a user name over 40 characters', { username: 'x'.repeat(41) }],
+    ['a user name of 14 characters', { username: 'x'.repeat(14) }],
     ['an e-mail without "@"', { email: 'nobody.example.org' }],
     ['an e-mail without a point in the domain', { email: 'nobody@example' }],
     ['an e-mail with a blank', { email: 'no body@example.org' }],
+    ['an e-mail with a blank and more after it', { email: 'a@b.de x' }],
+    ['an e-mail with two "@"', { email: 'a@b.de@c' }],
+    ['an e-mail of 255 characters', { email: `${'e'.repeat(243)}@example.org` }],
     ['a password of 7 characters', { password: '1234567' }],
+    ['a password of 257 characters', { password: 'p'.repeat(257) }],
     ['an empty country', { country: '' }],
     ['a country code outside the picker', { country: 'XYZ' }],
     ['a lower-case country code', { country: 'deu' }],
@@ -111,14 +117,18 @@ describe('createUser', () => {
   it.each([
     ['"SHY" as the country', { country: 'SHY' }],
     ['a password of exactly 8 characters', { password: '12345678' }],
-    ['a user name of 40 characters', { username: 'y'.repeat(40) }],
-  ])('accepts %s', async (_, fields) => {
-    const answer = await signUp({
-      username: `ok${Object.keys(fields)[0]}`,
-      email: `${Object.keys(fields)[0]}@example.org`,
-      ...fields,
-    });
+    ['a password of 256 characters', { password: 'p'.repeat(256) }],
+    ['a user name of 13 characters', { username: 'y'.repeat(13) }],
+    ['an e-mail under a subdomain', { email: 'x@mail.example.org' }],
+    ['an e-mail of 254 characters', { email: `${'e'.repeat(242)}@example.org` }],
+  ])('accepts %s', async (_, fields: Record<string, string>) => {
+    accepted += 1;
+    const account = { username: `accepted${accepted}`, email: `accepted${accepted}@example.org`, ...fields };
+    const answer = await signUp(account);
     expect(answer.errors).toBeUndefined();
+    expect(answer.data!.createUser.user).toEqual(
+      expect.objectContaining({ username: account.username, email: account.email }),
+    );
   });
 });
 
@@ -140,12 +150,19 @@ describe('the confirmation link', () => {
     expect((await score(account.token, account.id)).errors).toBeUndefined();
   });
 
-  it('says it was used when followed a second time', async () => {
+  it('says when followed again that the address is already confirmed, with the way into the app', async () => {
     const account = await register(server);
     await followConfirmation(server, account.email);
     const again = await followConfirmation(server, account.email);
-    expect(again.status).toBe(410);
-    expect(await again.text()).toMatch(/already been used/);
+    expect(again.status).toBe(200);
+    expect(again.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await again.text();
+    expect(page).toContain('This e-mail address has already been confirmed.');
+    expect(page).toContain('Diese E-Mail-Adresse wurde bereits bestätigt.');
+    expect(page.match(/<a href="([^"]*)">/g)).toEqual([
+      `<a href="${server.url}/">`,
+      `<a href="${server.url}/">`,
+    ]);
   });
 
   it.each([
@@ -189,12 +206,38 @@ describe('loginUser', () => {
           [`game${b}LastChanged`, null],
         ]),
       ),
+      confirmed: false,
     });
     // Both the registration's and the login's token act for the account.
     for (const t of [account.token, token]) {
       const users = await server.send(USERS, {}, t);
       expect(users.errors).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['an account whose link was never followed', false],
+    ['an account whose link was followed, before any result', true],
+  ])('tells for %s whether its e-mail address is confirmed', async (_, confirmed) => {
+    const account = await (confirmed ? confirmedAccount : register)(server);
+    const answer = await server.send(SIGN_IN, { username: account.username, password: account.password });
+    expect(answer.data!.loginUser.user.confirmed).toBe(confirmed);
+    expect(answer.data!.loginUser.user.gameRundenzahl).toBeNull();
+  });
+
+  it('still lets in an account whose name is longer than new names may be', async () => {
+    const username = 'an-account-named-before-the-13-limit-x40';
+    const passwordHash = await hashPassword('long-standing');
+    server.write((db) =>
+      db
+        .prepare(
+          `INSERT INTO users (username, email, emailKey, country, passwordHash, createdAt)
+           VALUES (?, 'long@example.org', 'long@example.org', 'DEU', ?, '2026-01-01T00:00:00Z')`,
+        )
+        .run(username, passwordHash),
+    );
+    const answer = await server.send(SIGN_IN, { username, password: 'long-standing' });
+    expect(answer.data!.loginUser.user.username).toBe(username);
   });
 
   it.each([

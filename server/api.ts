@@ -1,17 +1,22 @@
 import { useGraphQlJit } from '@envelop/graphql-jit';
-import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { operationBoundsPlugin, type OperationBounds } from './limits/operationBounds';
 import { createResolvers, type Caller, type ResolverDeps } from './resolvers';
 import { typeDefs } from './schema';
 import { secretHash } from './secrets';
 
 export interface ApiOptions extends ResolverDeps {
-  maxQueryDepth: number;
+  bounds: OperationBounds;
   /** Browser origins besides the server's own that may call the API. */
   allowedOrigins: string[];
 }
 
 export type Api = ReturnType<typeof createApi>;
+
+/** What the HTTP layer hands the API with each request: the address the request counts against. */
+export interface ClientContext {
+  address: string;
+}
 
 const ANONYMOUS_TOKENS = new Set(['', 'NO_TOKEN']);
 
@@ -19,7 +24,7 @@ const ANONYMOUS_TOKENS = new Set(['', 'NO_TOKEN']);
 export function callerOf(
   authorization: string | null,
   userIdForSession: (hash: string) => number | undefined,
-): Caller {
+): Pick<Caller, 'userId'> {
   const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
   if (ANONYMOUS_TOKENS.has(token)) return { userId: null };
   return { userId: userIdForSession(secretHash(token)) ?? null };
@@ -27,15 +32,18 @@ export function callerOf(
 
 export function createApi(options: ApiOptions) {
   const { store, allowedOrigins } = options;
-  return createYoga<object, Caller>({
+  return createYoga<ClientContext, Caller>({
     schema: createSchema({ typeDefs, resolvers: createResolvers(options) }),
     graphqlEndpoint: '/api/',
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    context: ({ request }): Caller => callerOf(request.headers.get('authorization'), store.userIdForSession),
+    context: ({ request, address }): Caller => ({
+      ...callerOf(request.headers.get('authorization'), store.userIdForSession),
+      address,
+    }),
     plugins: [
-      maxDepthPlugin({ n: options.maxQueryDepth, exposeLimits: true, ignoreIntrospection: false }),
+      operationBoundsPlugin(options.bounds),
       // Compiled operations: the leaderboard query answers tens of thousands of rows at every refresh.
       useGraphQlJit(),
     ],

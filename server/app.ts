@@ -2,11 +2,21 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createApi, type Api } from './api';
 import { answerConfirmation, CONFIRMATION_PATH, confirmationLink } from './confirmationPage';
+import { writeEncoded } from './contentCoding';
 import { openDatabase } from './database';
+import {
+  createAttemptLimits,
+  refusalText,
+  retryAfterSeconds,
+  type AttemptLimits,
+} from './limits/attemptLimits';
+import { clientAddress } from './limits/clientAddress';
 import { createMailer } from './mailer';
 import { BodyTooLargeError, readBoundedBody } from './requestBody';
+import { appPolicy, setSecurityHeaders } from './securityHeaders';
 import type { ServerSettings } from './settings';
-import { createStore } from './store';
+import { createStore, type Clock } from './store';
+import { DAY_MS } from './time';
 import { createWebFiles, sendPlain } from './webFiles';
 
 export interface RunningServer {
@@ -16,10 +26,20 @@ export interface RunningServer {
 
 const API_PATH = '/api/';
 
-/** Starts the API at /api/, the confirmation links and the web build on one origin; port 0 picks a free port. */
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
-  const store = createStore(openDatabase(settings.databasePath));
+/**
+ * Starts the API at /api/, the confirmation links and the web build on one origin; port 0 picks a free port.
+ * Every time the server goes by (session expiry, attempt windows) comes from `now`.
+ */
+export async function startServer(
+  settings: ServerSettings,
+  now: Clock = () => new Date(),
+): Promise<RunningServer> {
+  const store = createStore(openDatabase(settings.databasePath), {
+    now,
+    sessionLifetimeMs: settings.sessionDays * DAY_MS,
+  });
   const mailer = createMailer(settings.mail, settings.outboxDir);
+  const limits = createAttemptLimits(settings.attemptLimits, now);
   const server = createServer();
   try {
     await listen(server, settings.port, settings.host);
@@ -34,16 +54,26 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     store,
     mailer,
     confirmationLink: (code) => confirmationLink(ownUrl, code),
-    maxQueryDepth: settings.maxQueryDepth,
+    limits,
+    bounds: {
+      maxDepth: settings.maxQueryDepth,
+      maxAliases: settings.maxAliases,
+      maxDirectives: settings.maxDirectives,
+      maxCost: settings.maxQueryCost,
+    },
     allowedOrigins: [...settings.allowedOrigins, new URL(appUrl).origin],
   });
-  const webFiles = createWebFiles(settings.webDir);
+  const webFiles = createWebFiles(settings.webDir, appPolicy(settings.webApiOrigin));
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setSecurityHeaders(res);
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname === API_PATH || pathname === '/api') await answerApi(api, settings.maxBodyBytes, req, res);
-    else if (pathname === CONFIRMATION_PATH) answerConfirmation(store, appUrl, req, res);
-    else webFiles(req, res);
+    const address = clientAddress(req, settings.clientAddressHeader);
+    if (pathname === API_PATH || pathname === '/api') {
+      await answerApi(api, settings.maxBodyBytes, address, req, res);
+    } else if (pathname === CONFIRMATION_PATH) {
+      if (!refusedConfirmation(limits, address, res)) answerConfirmation(store, appUrl, req, res);
+    } else await webFiles(req, res);
   };
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res).catch((error: unknown) => {
@@ -67,8 +97,23 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   };
 }
 
+/** Answers 429 to a followed confirmation link when its address has followed too many; says whether it did. */
+function refusedConfirmation(limits: AttemptLimits, address: string, res: ServerResponse): boolean {
+  const refusal = limits.take('confirmation', address);
+  if (!refusal) return false;
+  res.setHeader('retry-after', String(retryAfterSeconds(refusal)));
+  sendPlain(res, 429, refusalText(refusal));
+  return true;
+}
+
 /** Hands a request to the API once its body is read within the size bound. */
-async function answerApi(api: Api, limit: number, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function answerApi(
+  api: Api,
+  limit: number,
+  address: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   let body: Buffer | undefined;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     try {
@@ -84,13 +129,12 @@ async function answerApi(api: Api, limit: number, req: IncomingMessage, res: Ser
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const response = await api.fetch(`http://${req.headers.host ?? 'localhost'}${req.url ?? API_PATH}`, {
-    method: req.method,
-    headers,
-    body: body?.toString('utf8'),
-  });
-  res.writeHead(response.status, Object.fromEntries(response.headers));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const response = await api.fetch(
+    `http://${req.headers.host ?? 'localhost'}${req.url ?? API_PATH}`,
+    { method: req.method, headers, body: body?.toString('utf8') },
+    { address },
+  );
+  await writeEncoded(req, res, response);
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

@@ -12,7 +12,8 @@ export function confirmationLink(publicUrl: string, code: string): string {
 
 /**
  * A followed confirmation link: a valid unused code confirms its account once and leads to the app's
- * confirmation screen; anything else gets a plain page and confirms nothing.
+ * confirmation screen; a used one says that the address is confirmed; anything else gets a plain page
+ * and confirms nothing.
  */
 export function answerConfirmation(
   store: Store,
@@ -41,13 +42,33 @@ export function answerConfirmation(
       'This confirmation link is unknown. Nothing was confirmed.\nDieser Bestätigungslink ist unbekannt. Es wurde nichts bestätigt.',
     );
   } else if (outcome === 'used') {
-    sendPlain(
-      res,
-      410,
-      'This confirmation link has already been used.\nDieser Bestätigungslink wurde bereits verwendet.',
-    );
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(alreadyConfirmedPage(appUrl));
   } else {
     res.writeHead(303, { location: `${appUrl}/confirmed`, 'cache-control': 'no-store' });
     res.end();
   }
+}
+
+/** A used link's account is confirmed: say so in both languages and lead into the app. */
+function alreadyConfirmedPage(appUrl: string): string {
+  const app = escapeHtml(`${appUrl}/`);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quorvane: e-mail address already confirmed</title>
+</head>
+<body>
+<h1>Quorvane</h1>
+<p>This e-mail address has already been confirmed. <a href="${app}">Open Quorvane</a></p>
+<p lang="de">Diese E-Mail-Adresse wurde bereits bestätigt. <a href="${app}">Quorvane öffnen</a></p>
+</body>
+</html>
+`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -10,6 +10,10 @@ export function openDatabase(file: string): Db {
   mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Each commit is synced to disk before the write is answered: an answered write survives a killed process
+  // (WAL alone does that) and also a power cut (NORMAL could drop the last commits); a sync costs well under
+  // a millisecond here.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

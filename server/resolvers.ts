@@ -1,20 +1,29 @@
 import { GraphQLError } from 'graphql';
 import { BOARDS, type ScoreMutation } from './boards';
+import {
+  isRefusal,
+  refusalText,
+  retryAfterSeconds,
+  type AttemptLimits,
+  type Refusal,
+} from './limits/attemptLimits';
 import type { Mailer } from './mailer';
 import { MESSAGES } from './messages';
 import { hashPassword, newSecret, secretHash, verifyPassword } from './secrets';
 import type { Store, UserRow } from './store';
 import { emailKey, LIMITS, newAccountProblem, scoreProblem, type NewAccount } from './validation';
 
-/** Who calls: the account whose token came with the request, or nobody. */
+/** Who calls: the account whose token came with the request, or nobody, and the address it counts against. */
 export interface Caller {
   userId: number | null;
+  address: string;
 }
 
 export interface ResolverDeps {
   store: Store;
   mailer: Mailer;
   confirmationLink(code: string): string;
+  limits: AttemptLimits;
 }
 
 type Args = Record<string, unknown>;
@@ -23,13 +32,24 @@ function fail(message: string): never {
   throw new GraphQLError(message);
 }
 
+function refuse(refusal: Refusal): never {
+  throw new GraphQLError(refusalText(refusal), {
+    extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: retryAfterSeconds(refusal) },
+  });
+}
+
 /** The account an id argument names, when the caller's token is that account's; anything else fails. */
 function ownAccount(caller: Caller, id: unknown): number {
   if (caller.userId === null || String(caller.userId) !== id) fail(MESSAGES.notAuthorized);
   return caller.userId;
 }
 
-export function createResolvers({ store, mailer, confirmationLink }: ResolverDeps) {
+export function createResolvers({ store, mailer, confirmationLink, limits }: ResolverDeps) {
+  const limitFlooding = (kind: 'signUp' | 'supportMessage', caller: Caller) => {
+    const refusal = limits.take(kind, caller.address);
+    if (refusal) refuse(refusal);
+  };
+
   const scoreResolver = (mutation: ScoreMutation) => {
     const board = BOARDS[mutation];
     return (_: unknown, args: Args, caller: Caller): UserRow => {
@@ -50,7 +70,8 @@ export function createResolvers({ store, mailer, confirmationLink }: ResolverDep
       defaultGames: () => store.defaultGames(),
     },
     Mutation: {
-      createUser: async (_: unknown, args: Args) => {
+      createUser: async (_: unknown, args: Args, caller: Caller) => {
+        limitFlooding('signUp', caller);
         const account = args as unknown as NewAccount;
         const problem = newAccountProblem(account);
         if (problem) {
@@ -83,13 +104,17 @@ export function createResolvers({ store, mailer, confirmationLink }: ResolverDep
         return { user, token };
       },
 
-      loginUser: async (_: unknown, args: Args) => {
+      loginUser: async (_: unknown, args: Args, caller: Caller) => {
+        const attempt = limits.beginLogin(args.username as string, caller.address);
+        if (isRefusal(attempt)) refuse(attempt);
         const record = store.loginRecord(args.username as string);
         const matches = await verifyPassword(args.password as string, record?.passwordHash);
         if (!record || !matches) fail(MESSAGES.userNotFound);
+        attempt.succeeded();
         const token = newSecret();
         store.addSession(record.id, secretHash(token));
-        return { user: store.ownUser(record.id) ?? fail(MESSAGES.userNotFound), token };
+        const user = store.ownUser(record.id) ?? fail(MESSAGES.userNotFound);
+        return { user: { ...user, confirmed: store.isConfirmed(record.id) }, token };
       },
 
       deleteUser: (_: unknown, args: Args, caller: Caller) => {
@@ -99,6 +124,7 @@ export function createResolvers({ store, mailer, confirmationLink }: ResolverDep
       },
 
       sendSupportMessage: (_: unknown, args: Args, caller: Caller) => {
+        limitFlooding('supportMessage', caller);
         // An empty id sends without an account; any other id must be the caller's own.
         const sender = args.id === '' ? null : ownAccount(caller, args.id);
         const text = args.messageText as string;

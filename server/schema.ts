@@ -1,10 +1,7 @@
-/** Exactly what the app's operation documents ask of the server. */
-export const typeDefs = /* GraphQL */ `
-  type ServerUser {
+// An account's public name, country and board results, shared by the list and the login's own account.
+const ACCOUNT_FIELDS = /* GraphQL */ `
     id: ID!
     username: String!
-    "Null for every account but the caller's own."
-    email: String
     country: String!
     gameRundenzahl: Int
     gameTimeSeconds: Int
@@ -18,6 +15,27 @@ export const typeDefs = /* GraphQL */ `
     gameMathsRundenzahl: Int
     gameMathsTimeSeconds: Int
     gameMathsLastChanged: String
+`;
+
+/** Exactly what the app's operation documents ask of the server. */
+export const typeDefs = /* GraphQL */ `
+  type ServerUser {
+    ${ACCOUNT_FIELDS}
+    "Null for every account but the caller's own."
+    email: String
+  }
+
+  "The account that has just logged in, as only its owner sees it."
+  type LoggedInUser {
+    ${ACCOUNT_FIELDS}
+    email: String!
+    "Whether the account's e-mail address has been confirmed through its link."
+    confirmed: Boolean!
+  }
+
+  type LoginPayload {
+    user: LoggedInUser!
+    token: String!
   }
 
   type AuthPayload {
@@ -65,7 +83,7 @@ export const typeDefs = /* GraphQL */ `
 
   type Mutation {
     createUser(username: String!, email: String!, country: String!, password: String!): AuthPayload!
-    loginUser(username: String!, password: String!): AuthPayload!
+    loginUser(username: String!, password: String!): LoginPayload!
     deleteUser(id: ID!): DeletedUser!
     sendSupportMessage(id: ID!, messageText: String!): SupportMessage!
     addGameScore(id: ID!, gameRundenzahl: Int!, gameLastChanged: String!, gameTimeSeconds: Int!): ServerUser!

@@ -1,3 +1,4 @@
+import { DELETE_USER } from '../src/account/documents';
 import type { DocumentNode } from 'graphql';
 import {
   ADD_GAME_HISTORY_SCORE,
@@ -7,6 +8,7 @@ import {
   CREATE_DEFAULT_GAME,
 } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
+import { GET_USERS } from '../src/shell/documents';
 import { confirmedAccount, register, type TestAccount } from './testing/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -23,6 +25,19 @@ const boards: [string, DocumentNode, string][] = [
   ['addGameHistoryScore', ADD_GAME_HISTORY_SCORE, 'History'],
   ['addGameMathsScore', ADD_GAME_MATHS_SCORE, 'Maths'],
 ];
+
+/** The variables of an anonymous game, with the given fields changed. */
+const game = (fields: Record<string, unknown> = {}) => ({
+  userId: '',
+  localId: 'device-a',
+  isSpeziell: true,
+  isHistory: true,
+  isMaths: false,
+  defaultGameRundenzahl: 7,
+  defaultGameLastChanged: '31.12.99',
+  defaultGameTimeSeconds: 70,
+  ...fields,
+});
 
 describe.each(boards)('%s', (field, document, board) => {
   const rounds = `game${board}Rundenzahl`;
@@ -110,6 +125,9 @@ describe('score bounds', () => {
     ['a 32nd day', 5, 10, '32.01.25'],
     ['a 13th month', 5, 10, '01.13.25'],
     ['the 29th of February of a common year', 5, 10, '29.02.25'],
+    ['a day 0', 5, 10, '00.05.25'],
+    ['a month 0', 5, 10, '15.00.25'],
+    ['a letter before the date', 5, 10, 'x01.01.25'],
     ['an ISO date', 5, 10, '2025-03-05'],
     ['markup for a date', 5, 10, '<b>1</b>'],
   ])('refuses %s and stores nothing', async (_, r, s, d) => {
@@ -145,6 +163,23 @@ describe('score bounds', () => {
     expect(answer.errors).toBeUndefined();
   });
 
+  it('accepts a game of 0 rounds on a personal board and on the All Games board', async () => {
+    const player = await confirmedAccount(server);
+    const personal = await server.send(
+      ADD_GAME_SCORE,
+      { id: player.id, gameRundenzahl: 0, gameLastChanged: '01.01.25', gameTimeSeconds: 3 },
+      player.token,
+    );
+    expect(personal.data!.addGameScore).toEqual(
+      expect.objectContaining({ gameRundenzahl: 0, gameTimeSeconds: 3 }),
+    );
+    const anonymous = await server.send(
+      CREATE_DEFAULT_GAME,
+      game({ localId: 'zero', defaultGameRundenzahl: 0, defaultGameTimeSeconds: 3 }),
+    );
+    expect(anonymous.data!.createDefaultGame.defaultGameRundenzahl).toBe(0);
+  });
+
   it('refuses a fractional number through the argument types', async () => {
     const answer = await server.send(
       ADD_GAME_SCORE,
@@ -156,18 +191,6 @@ describe('score bounds', () => {
 });
 
 describe('createDefaultGame', () => {
-  const game = (fields: Record<string, unknown> = {}) => ({
-    userId: '',
-    localId: 'device-a',
-    isSpeziell: true,
-    isHistory: true,
-    isMaths: false,
-    defaultGameRundenzahl: 7,
-    defaultGameLastChanged: '31.12.99',
-    defaultGameTimeSeconds: 70,
-    ...fields,
-  });
-
   it('stores every anonymous game, also equal ones, in the order they came', async () => {
     const before = (await server.send(USERS)).data!.defaultGames.length;
     await server.send(CREATE_DEFAULT_GAME, game());
@@ -228,14 +251,19 @@ describe('createDefaultGame', () => {
 });
 
 describe('the Users answer after a write', () => {
-  it('shows every new result, account and game at once', async () => {
-    const account = await confirmedAccount(server);
+  /** A General board result for the account, sent once the server has built its list of users. */
+  const newBestAfterUsers = async (account: TestAccount, rounds: number, seconds: number) => {
     await server.send(USERS);
     await server.send(
       ADD_GAME_SCORE,
-      { id: account.id, gameRundenzahl: 2, gameLastChanged: '01.01.27', gameTimeSeconds: 9 },
+      { id: account.id, gameRundenzahl: rounds, gameLastChanged: '01.01.27', gameTimeSeconds: seconds },
       account.token,
     );
+  };
+
+  it('shows every new result, account and game at once', async () => {
+    const account = await confirmedAccount(server);
+    await newBestAfterUsers(account, 2, 9);
     const newcomer = await register(server);
     await server.send(CREATE_DEFAULT_GAME, {
       userId: '',
@@ -253,5 +281,102 @@ describe('the Users answer after a write', () => {
     );
     expect(answer.users.at(-1).username).toBe(newcomer.username);
     expect(answer.defaultGames.at(-1)).toEqual(expect.objectContaining({ defaultGameRundenzahl: 77 }));
+  });
+
+  it('shows a new best to everyone else without its e-mail address', async () => {
+    const account = await confirmedAccount(server);
+    const other = await confirmedAccount(server);
+    await newBestAfterUsers(account, 6, 60);
+    for (const token of ['NO_TOKEN', other.token]) {
+      const users = (await server.send(GET_USERS, {}, token)).data!.users;
+      expect(users.find((u: { username: string }) => u.username === account.username)).toEqual({
+        username: account.username,
+        email: null,
+        country: 'DEU',
+      });
+    }
+    const own = (await server.send(USERS, {}, account.token)).data!.users;
+    expect(own.find((u: { username: string }) => u.username === account.username).gameRundenzahl).toBe(6);
+  });
+});
+
+describe('the boards, for every reader', () => {
+  const usersAs = async (token = 'NO_TOKEN') => (await server.send(USERS, {}, token)).data!;
+  const rowOf = (users: { username: string }[], account: TestAccount) =>
+    users.find((u) => u.username === account.username);
+
+  it.each([
+    ['more rounds', 6, 90, { gameRundenzahl: 6, gameTimeSeconds: 90 }],
+    ['as many rounds in fewer seconds', 5, 40, { gameRundenzahl: 5, gameTimeSeconds: 40 }],
+    ['fewer rounds', 4, 10, { gameRundenzahl: 5, gameTimeSeconds: 50 }],
+  ])('show after a score entry of %s alone the best result', async (_, rounds, seconds, best) => {
+    const player = await confirmedAccount(server);
+    const viewer = await register(server);
+    const score = (r: number, s: number) =>
+      server.send(
+        ADD_GAME_SCORE,
+        { id: player.id, gameRundenzahl: r, gameLastChanged: '01.01.27', gameTimeSeconds: s },
+        player.token,
+      );
+    await score(5, 50);
+    // Both readers have seen the board before the entry.
+    await usersAs();
+    await usersAs(viewer.token);
+    await score(rounds, seconds);
+    for (const token of ['NO_TOKEN', viewer.token]) {
+      expect(rowOf((await usersAs(token)).users, player)).toEqual(expect.objectContaining(best));
+    }
+  });
+
+  it('lose a deleted account at once and keep its games without the account', async () => {
+    const player = await confirmedAccount(server);
+    await server.send(
+      CREATE_DEFAULT_GAME,
+      game({ userId: player.id, localId: 'deleted-player' }),
+      player.token,
+    );
+    const before = await usersAs();
+    expect(rowOf(before.users, player)).toBeDefined();
+
+    await server.send(DELETE_USER, { id: player.id }, player.token);
+    const after = await usersAs();
+    expect(rowOf(after.users, player)).toBeUndefined();
+    expect(after.defaultGames).toEqual(before.defaultGames);
+    expect(server.rows("SELECT userId FROM default_games WHERE localId = 'deleted-player'")).toEqual([
+      { userId: null },
+    ]);
+  });
+
+  const flags = (isSpeziell: boolean, isHistory: boolean, isMaths: boolean) => ({
+    isSpeziell,
+    isHistory,
+    isMaths,
+  });
+  it.each([
+    flags(false, false, false),
+    flags(true, false, false),
+    flags(false, true, false),
+    flags(false, false, true),
+    flags(true, true, false),
+  ])('read a game stored with %p back with exactly its flags, also after a restart', async (set) => {
+    await usersAs();
+    const answer = await server.send(CREATE_DEFAULT_GAME, game({ ...set, localId: 'flags' }));
+    expect(answer.data!.createDefaultGame).toEqual(expect.objectContaining(set));
+    expect((await usersAs()).defaultGames.at(-1)).toEqual(expect.objectContaining(set));
+    await server.restart();
+    expect((await usersAs()).defaultGames.at(-1)).toEqual(expect.objectContaining(set));
+  });
+
+  it('keep the games in the order they came after a restart', async () => {
+    for (const rounds of [3, 1, 2]) {
+      await server.send(CREATE_DEFAULT_GAME, game({ localId: 'order', defaultGameRundenzahl: rounds }));
+    }
+    const roundsOfLastThree = async () =>
+      (await usersAs()).defaultGames
+        .slice(-3)
+        .map((g: { defaultGameRundenzahl: number }) => g.defaultGameRundenzahl);
+    expect(await roundsOfLastThree()).toEqual([3, 1, 2]);
+    await server.restart();
+    expect(await roundsOfLastThree()).toEqual([3, 1, 2]);
   });
 });

@@ -8,7 +8,10 @@ let dir: string;
 let store: Store;
 beforeEach(() => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-store-'));
-  store = createStore(openDatabase(path.join(dir, 'store.sqlite')), () => new Date('2027-01-03T12:00:00Z'));
+  store = createStore(openDatabase(path.join(dir, 'store.sqlite')), {
+    now: () => new Date('2027-01-03T12:00:00Z'),
+    sessionLifetimeMs: 90 * 24 * 60 * 60 * 1000,
+  });
 });
 afterEach(() => {
   store.close();

@@ -43,6 +43,12 @@ function toGame(row: StoredGame): DefaultGameRow {
   };
 }
 
+export interface StoreOptions {
+  now: Clock;
+  /** How long a token acts for its account after it was issued. */
+  sessionLifetimeMs: number;
+}
+
 export type ConfirmOutcome = 'confirmed' | 'used' | 'unknown';
 
 const PUBLIC_USER = `id, username, country, ${BOARD_COLUMNS.join(', ')}`;
@@ -54,8 +60,10 @@ const DEFAULT_GAME_FIELDS =
  * The two public lists are read whole on every leaderboard refresh, so they are kept in memory
  * between writes; this server is the only writer of its file.
  */
-export function createStore(db: Db, now: Clock = () => new Date()) {
+export function createStore(db: Db, { now, sessionLifetimeMs }: StoreOptions) {
   const stamp = () => now().toISOString();
+  // A session is valid while younger than its lifetime; issue times are ISO texts, so they compare as text.
+  const sessionCutoff = () => new Date(now().getTime() - sessionLifetimeMs).toISOString();
   let usersSnapshot: readonly UserRow[] | null = null;
   let gamesSnapshot: DefaultGameRow[] | null = null;
   const insertUser = db.prepare(
@@ -68,7 +76,8 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
   );
   const ownUser = db.prepare(`SELECT ${PUBLIC_USER}, email FROM users WHERE id = ?`);
   const userByName = db.prepare('SELECT id, passwordHash FROM users WHERE username = ?');
-  const userByToken = db.prepare('SELECT userId FROM sessions WHERE tokenHash = ?');
+  const userByToken = db.prepare('SELECT userId FROM sessions WHERE tokenHash = ? AND createdAt > ?');
+  const deleteExpiredSessions = db.prepare('DELETE FROM sessions WHERE userId = ? AND createdAt <= ?');
   const confirmedFlag = db.prepare('SELECT confirmed FROM users WHERE id = ?');
   const confirmation = db.prepare('SELECT userId, usedAt FROM confirmations WHERE tokenHash = ?');
   const useConfirmation = db.prepare('UPDATE confirmations SET usedAt = ? WHERE tokenHash = ?');
@@ -128,12 +137,15 @@ export function createStore(db: Db, now: Clock = () => new Date()) {
       return userByName.get(username) as { id: number; passwordHash: string } | undefined;
     },
 
-    addSession(userId: number, sessionHash: string): void {
+    /** Adds a session and drops the account's expired ones, so the table does not grow with every login. */
+    addSession: db.transaction((userId: number, sessionHash: string): void => {
+      deleteExpiredSessions.run(userId, sessionCutoff());
       insertSession.run(sessionHash, userId, stamp());
-    },
+    }),
 
+    /** The account of an unexpired session; an expired token is as unknown as a forged one. */
     userIdForSession(sessionHash: string): number | undefined {
-      return (userByToken.get(sessionHash) as { userId: number } | undefined)?.userId;
+      return (userByToken.get(sessionHash, sessionCutoff()) as { userId: number } | undefined)?.userId;
     },
 
     ownUser(id: number): UserRow | undefined {

@@ -2,7 +2,9 @@ import { REGISTRATION_COUNTRY_CODES } from './countryCodes';
 
 /** Bounds of what the server accepts; each is at least what the app's own inputs allow. */
 export const LIMITS = {
-  usernameLength: 40,
+  // The registration field and the leaderboard search take 13 characters: a longer name could not be
+  // found. Only new names are held to it; an account made under an earlier, longer bound still logs in.
+  usernameLength: 13,
   emailLength: 254,
   passwordMinLength: 8,
   passwordMaxLength: 256,

@@ -24,6 +24,19 @@ describe('loadSettings', () => {
     ).toEqual(['https://a.example', 'https://b.example']);
   });
 
+  it.each([
+    [undefined, ''],
+    ['https://api.example.org:8443/api/', 'https://api.example.org:8443'],
+  ])('takes the origin of the API address %p the web build was made for', (url, origin) => {
+    expect(loadSettings({ EXPO_PUBLIC_API_URL: url }).webApiOrigin).toBe(origin);
+  });
+
+  it('refuses an API address that is not absolute', () => {
+    expect(() => loadSettings({ EXPO_PUBLIC_API_URL: '/api/' })).toThrow(
+      'EXPO_PUBLIC_API_URL must be an absolute address',
+    );
+  });
+
   it.each(['abc', '-1', '4.5'])('refuses the port %p', (port) => {
     expect(() => loadSettings({ QUORVANE_PORT: port })).toThrow('QUORVANE_PORT must be a whole number');
   });

@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../app';
 import { loadSettings } from '../settings';
+import type { Clock } from '../store';
+import { requestFrom } from './fromAddress';
 
 export interface GraphQLAnswer {
   data?: Record<string, any> | null;
@@ -18,24 +20,45 @@ export interface TestServer {
   outboxDir: string;
   /** Sends a document as the app does, with "Bearer " + token (the app's logged-out token by default). */
   send(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  /** Sends a document as `send` does, over a connection from another address of this machine. */
+  sendFrom(
+    localAddress: string,
+    document: DocumentNode,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLAnswer>;
   /** Sends a raw request with the given authorization header value. */
   post(body: string, headers?: Record<string, string>): Promise<Response>;
   /** Reads the database file directly, to see what is stored. */
   rows<T>(sql: string, ...params: unknown[]): T[];
+  /** Writes into the database file directly, for rows the API would not make (or not quickly). */
+  write(use: (db: Database.Database) => void): void;
   restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+/** Suites register, write and confirm far more than one player would; tests of the limits set their own. */
+export const SUITE_LIMITS = {
+  QUORVANE_SIGNUPS_PER_ADDRESS: '10000/60',
+  QUORVANE_SUPPORT_MESSAGES_PER_ADDRESS: '10000/60',
+  QUORVANE_CONFIRMATIONS_PER_ADDRESS: '10000/60',
+};
+
+/** `now` stands in for the wall clock, so that windows and lifetimes pass without waiting. */
+export async function startTestServer(
+  env: Record<string, string> = {},
+  now: Clock = () => new Date(),
+): Promise<TestServer> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-server-'));
   const settings = loadSettings({
     QUORVANE_PORT: '0',
     QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
     QUORVANE_OUTBOX: path.join(dir, 'outbox'),
     QUORVANE_WEB_DIR: path.join(dir, 'web'),
+    ...SUITE_LIMITS,
     ...env,
   });
-  let server: RunningServer = await startServer(settings);
+  let server: RunningServer = await startServer(settings, now);
   const post = (body: string, headers: Record<string, string> = {}) =>
     fetch(`${server.url}/api/`, {
       method: 'POST',
@@ -49,11 +72,14 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     dir,
     outboxDir: settings.outboxDir,
     post,
-    send: async (document, variables = {}, token = 'NO_TOKEN') => {
-      const response = await post(JSON.stringify({ query: print(document), variables }), {
-        authorization: `Bearer ${token}`,
+    send: (document, variables, token) => self.sendFrom('127.0.0.1', document, variables, token),
+    sendFrom: async (localAddress, document, variables = {}, token = 'NO_TOKEN') => {
+      const answer = await requestFrom(localAddress, `${server.url}/api/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query: print(document), variables }),
       });
-      return (await response.json()) as GraphQLAnswer;
+      return JSON.parse(answer.text) as GraphQLAnswer;
     },
     rows: <T>(sql: string, ...params: unknown[]) => {
       const db = new Database(settings.databasePath, { readonly: true });
@@ -63,9 +89,17 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
         db.close();
       }
     },
+    write: (use) => {
+      const db = new Database(settings.databasePath);
+      try {
+        db.transaction(() => use(db))();
+      } finally {
+        db.close();
+      }
+    },
     restart: async () => {
       await server.close();
-      server = await startServer(settings);
+      server = await startServer(settings, now);
     },
     stop: async () => {
       await server.close();

@@ -36,6 +36,7 @@ export const SIGN_IN = gql`
         gameMathsRundenzahl
         gameMathsTimeSeconds
         gameMathsLastChanged
+        confirmed
       }
       token
     }
