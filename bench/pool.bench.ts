@@ -1,6 +1,6 @@
 import { selectionFromFields } from '../src/adjustments/filter';
 import { defaultAdjustmentFields } from '../src/adjustments/record';
-import { appTables } from '../src/game/statistics/appTables';
+import { appTables as shippedTables } from '../src/game/statistics/appTables';
 import { buildQuestionPool } from '../src/game/statistics/questionPool';
 import type { Game, ScreenPort } from '../src/game/screenPort';
 import { createGameState, type CountdownHandle } from '../src/game/state';
@@ -36,6 +36,7 @@ const silentScreen: ScreenPort = {
  */
 export default async function poolBench(): Promise<BenchFigure[]> {
   const fields = defaultAdjustmentFields();
+  const appTables = await shippedTables.load();
   const selection = selectionFromFields(fields);
   const bare: number[] = [];
   const pool: number[] = [];

@@ -12,10 +12,10 @@ beforeAll(async () => {
 });
 
 /** What Confirm should count from the shipped tables, with the given ticks off. */
-function countWithTicksOff(...off: number[]): number {
+async function countWithTicksOff(...off: number[]): Promise<number> {
   const ticks = new Array<boolean>(47).fill(true);
   for (const tick of off) ticks[tick - 1] = false;
-  return countAdmitted(selectionFromTicks(ticks, false, 20, 100), statistics);
+  return countAdmitted(selectionFromTicks(ticks, false, 20, 100), await statistics.load());
 }
 
 const storedRecord = async () =>
@@ -63,8 +63,8 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.getByTestId('tick-1').tap();
     expect(await checked('tick-1')).toBe('false');
     await page.getByTestId('confirm').click();
-    const expected = countWithTicksOff(1);
-    expect(expected).toBeLessThan(countWithTicksOff());
+    const expected = await countWithTicksOff(1);
+    expect(expected).toBeLessThan(await countWithTicksOff());
     expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(
       countMessage(expected).english,
     );

@@ -44,13 +44,18 @@ export async function until(
   }
 }
 
-/** Opens the game with the given stored values in place, as if the app had run before. */
+/**
+ * Opens the game with the given stored values in place, as if the app had run before; `prepare` sets up
+ * the page before it first loads.
+ */
 export async function openGame(
   app: RunningApp,
   browser: Browser,
   stored: Record<string, string>,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const page = await newPhonePage(browser);
+  await prepare?.(page);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
   // Kept to plain statements: the test transform would give the page helpers it does not have.

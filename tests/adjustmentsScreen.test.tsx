@@ -16,7 +16,9 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
   return RangeSlider;
 });
 jest.mock('../src/adjustments/statistics', () => ({
-  statistics: jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData,
+  statistics: jest
+    .requireActual('../src/data/dataLoad')
+    .loadedData(jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData),
 }));
 
 async function showScreen(stored: Record<string, string>) {

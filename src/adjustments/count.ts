@@ -50,6 +50,12 @@ export function countMessage(count: number): Bilingual {
   );
 }
 
+/** Shown after Confirm when the tables did not load (web build): the selection is kept, but not counted. */
+export const NOT_COUNTED_MESSAGE = bilingual(
+  'The records could not be counted, as the statistics did not load. Check the connection and confirm again.',
+  'Die Datensätze konnten nicht gezählt werden, da die Statistiken nicht geladen wurden. Prüfe die Verbindung und bestätige erneut.',
+);
+
 /** Shown before any count has been stored. */
 export const NO_COUNT_MESSAGE = bilingual(
   'There are 464703 records in total',

@@ -1,6 +1,7 @@
+import { loadedData, loadInParts, type DataLoad } from '../data/dataLoad';
 import { createMemoryStore } from '../testing/memoryStore';
 import { fixtureData, fullSizeData } from './__fixtures__/tables';
-import { countMessage } from './count';
+import { countMessage, NOT_COUNTED_MESSAGE } from './count';
 import type { FilterData } from './filter';
 import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
 import { createMakeAsync, defaultAdjustmentFields, FIELD, joinAdjustments, parseAdjustments } from './record';
@@ -10,7 +11,10 @@ import { settings } from './settings';
 /** Lets every pending store continuation run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(initial: Record<string, string>, options: { data?: FilterData; copy?: string[] } = {}) {
+function setUp(
+  initial: Record<string, string>,
+  options: { data?: FilterData; load?: DataLoad<FilterData>; copy?: string[] } = {},
+) {
   const memory = createMemoryStore(initial);
   let current: HeldValues = firstHeldValues;
   const held: HeldPort = {
@@ -22,7 +26,7 @@ function setUp(initial: Record<string, string>, options: { data?: FilterData; co
   const actions = createAdjustmentsActions(held, copy, {
     store: memory.store,
     makeAsync: createMakeAsync(memory.store),
-    data: options.data ?? fixtureData,
+    data: options.load ?? loadedData(options.data ?? fixtureData),
     pause: () => Promise.resolve(),
     after: (ms, action) => timers.push([ms, action]),
   });
@@ -234,6 +238,31 @@ describe('filter ticks and Confirm', () => {
     await t.actions.setCategory();
     await settle();
     expect(t.stored()[FIELD.subject]).toBe('4');
+  });
+});
+
+describe('tables that did not load (web build)', () => {
+  const unloadable = () =>
+    loadInParts<FilterData, FilterData>([() => Promise.reject(new Error('offline'))], ([data]) => data);
+
+  it('Confirm keeps the selection, eligible for no board, stores no count and says why', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
+    t.actions.changeCheck(1);
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored()[0]).toBe('false');
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+    expect(t.keys()).toEqual(['newGame', 'adjustments']);
+    expect(t.held().countText).toBe(NOT_COUNTED_MESSAGE.english);
+  });
+
+  it.each([
+    ['the minors radio', (t: ReturnType<typeof setUp>) => t.actions.setFive('true')],
+    ['the complexity range', (t: ReturnType<typeof setUp>) => t.actions.setSix(30, 90)],
+  ])('%s still saves its change, eligible for no board', async (_, change) => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
+    await change(t);
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
   });
 });
 

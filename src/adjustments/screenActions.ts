@@ -1,5 +1,7 @@
+import { loadWatching, type DataLoad } from '../data/dataLoad';
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { inLanguage } from '../shell/language';
+import { statisticsLoading } from '../shell/loadingTexts';
 import {
   mirroredSettings,
   storedAdjustments,
@@ -14,6 +16,7 @@ import {
   countMessage,
   eligibilityOf,
   NO_COUNT_MESSAGE,
+  NOT_COUNTED_MESSAGE,
   refreshEligibility,
   reportCount,
   setEligibility,
@@ -26,6 +29,7 @@ import {
   selectionFromTicks,
   writeSelection,
   type FilterData,
+  type FilterSelection,
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
 import {
@@ -50,7 +54,8 @@ export const adjustmentsCopy: ScreenCopy = { fields: [] };
 export interface AdjustmentsDeps {
   store: KeyValueStore;
   makeAsync: MakeAsync;
-  data: FilterData;
+  /** The tables the count walks; in the web build they may still be on their way. */
+  data: DataLoad<FilterData>;
   /** Lets the screen draw between the slices of a count. */
   pause: Pause;
   /** Runs `action` once, `ms` milliseconds from now. */
@@ -105,6 +110,20 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     if (recordLoaded()) copy.fields[field] = text;
   };
 
+  /**
+   * Fields 51 and 52 of the copy for the selection it holds now. Tables that failed to load leave the
+   * selection eligible for no board until the next count.
+   */
+  async function refreshCopyEligibility(): Promise<void> {
+    if (!recordLoaded()) return;
+    try {
+      refreshEligibility(copy.fields, await deps.data.load());
+    } catch (error) {
+      console.log('error loading the statistics', error);
+      setEligibility(copy.fields, eligibilityOf(0));
+    }
+  }
+
   /** Stores a setting under its mirror key, then puts it into the copy. */
   async function storeSetting(name: SettingName, text: string): Promise<void> {
     await mirroredSettings[name].write(store, text);
@@ -122,7 +141,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         held.set(holdValue(text));
         await storeSetting(name, text);
         if (options.newGame) await storedNewGame.write(store, true);
-        if (options.selectionChange && recordLoaded()) refreshEligibility(copy.fields, deps.data);
+        if (options.selectionChange) await refreshCopyEligibility();
         save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
@@ -158,7 +177,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       held.set({ complexity: [low, high] });
       await storeSetting('complexityLower', String(low));
       await storeSetting('complexityUpper', String(high));
-      if (recordLoaded()) refreshEligibility(copy.fields, deps.data);
+      await refreshCopyEligibility();
       save();
       held.set({ disableTick: false });
     });
@@ -186,6 +205,15 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     });
   }
 
+  /** The confirmed selection and the eligibility of its count into the copy, in one step. */
+  function takeSelection(confirmed: HeldValues, selection: FilterSelection, count: number): void {
+    if (!recordLoaded()) return;
+    const fields = copy.fields;
+    writeSelection(fields, selection);
+    fields[FIELD.subject] = confirmed.subject;
+    setEligibility(fields, eligibilityOf(count));
+  }
+
   /**
    * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that very
    * selection and its eligibility into the copy in one step, so that the record never holds the one without
@@ -198,13 +226,20 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       confirmed.complexity[0],
       confirmed.complexity[1],
     );
-    const count = await countInSlices(selection, deps.data, deps.pause);
-    if (recordLoaded()) {
-      const fields = copy.fields;
-      writeSelection(fields, selection);
-      fields[FIELD.subject] = confirmed.subject;
-      setEligibility(fields, eligibilityOf(count));
+    let data: FilterData;
+    try {
+      data = await loadWatching(deps.data, (progress) =>
+        held.set({ countText: inLanguage(statisticsLoading(progress), held.get().language) }),
+      );
+    } catch (error) {
+      // Kept, but eligible for no board until a count has been made.
+      console.log('error loading the statistics', error);
+      takeSelection(confirmed, selection, 0);
+      held.set({ countText: inLanguage(NOT_COUNTED_MESSAGE, held.get().language) });
+      return;
     }
+    const count = await countInSlices(selection, data, deps.pause);
+    takeSelection(confirmed, selection, count);
     void reportCount(count, {
       store,
       save,

@@ -3,6 +3,7 @@ import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual, inLanguage } from '../../shell/language';
+import { statisticsLoading } from '../../shell/loadingTexts';
 import { ignoreFailure } from '../../shell/platformRequest';
 import {
   storedAdjustments,
@@ -15,6 +16,7 @@ import {
 import { setSystemBackground } from '../../shell/systemBars';
 import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
+import { showWaiting, whenLoaded } from '../dataWait';
 import { showDisplay } from '../display/display';
 import { Blue, greyStats, slideIn } from '../display/fades';
 import { renderMaterial } from '../display/icons';
@@ -148,6 +150,8 @@ export function reload(game: RoutedGame): void {
 
 /** Begins a game of the subject in adjustments field 59, half a second after the tap. */
 export function start(game: RoutedGame): void {
+  // The start before still waits for its data: it begins as soon as that is there, and only once.
+  if (showWaiting(game)) return;
   stopCountdown(game);
   // Fades, slides and end steps still pending from the game before must not touch this one.
   retireGameTimers();
@@ -169,7 +173,7 @@ function startSubject(game: RoutedGame): void {
       setMathsStart(game);
       return;
     default:
-      setStart(game);
+      ignoreFailure(whenLoaded(game, game.statistics, statisticsLoading, () => setStart(game)));
   }
 }
 
