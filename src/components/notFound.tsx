@@ -1,12 +1,10 @@
 import { router, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appStore } from '../shell/keyValueStore';
 import { bilingual, inLanguage } from '../shell/language';
 import { designUnits } from '../shell/layoutScale';
-import { storedLanguage } from '../shell/storedValues';
 import { colours, fonts, textSizes } from '../shell/theme';
+import { useStoredLanguage } from '../shell/useStoredLanguage';
 import { MyHeader } from './header';
 import { Navigation } from './newNav';
 
@@ -23,10 +21,7 @@ export const notFoundTexts = {
 export function NotFound() {
   const { width, height } = useWindowDimensions();
   const path = usePathname();
-  const [language, setLanguage] = useState<string | null>(null);
-  useEffect(() => {
-    storedLanguage.read(appStore).then(setLanguage, () => undefined);
-  }, []);
+  const language = useStoredLanguage();
   const unit = (units: number) => designUnits(units, width, height);
   const say = (text: { english: string; german: string }) => inLanguage(text, language);
   return (

@@ -6,7 +6,7 @@ import { colours, fonts, textSizes } from '../../shell/theme';
 import { getDisplay, subscribeDisplay } from '../display/display';
 import { textScale, textScaleFor } from '../display/scales';
 import type { DisplaySlots } from '../display/slots';
-import type { Captions } from './captions';
+import { halfName, type Captions } from './captions';
 import { pictures } from './pictures';
 
 export interface GameScreenProps {
@@ -126,12 +126,14 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
         onPress={onUpperTap}
         testID="upper-half"
         accessibilityRole="button"
+        accessibilityLabel={halfName(slots.upperLabel, slots.propText, captions.upperHalf)}
       />
       <Pressable
         style={styles.lowerTap}
         onPress={onLowerTap}
         testID="lower-half"
         accessibilityRole="button"
+        accessibilityLabel={halfName(slots.lowerLabel, slots.propText, captions.lowerHalf)}
       />
     </View>
   );
