@@ -35,7 +35,7 @@ export default async function countBench(): Promise<BenchFigure[]> {
     { name: `records counted (widest selection)`, value: records, unit: 'records' },
     { name: 'bare loop over every record', value: bareMs, unit: 'ms' },
     { name: 'countRecords walk', value: countMs, unit: 'ms' },
-    { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 3 },
+    { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 1.5 },
     { name: 'Confirm count in slices, turns between tables included', value: median(sliced), unit: 'ms' },
   ];
 }

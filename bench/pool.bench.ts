@@ -68,7 +68,7 @@ export default async function poolBench(): Promise<BenchFigure[]> {
   return [
     { name: `pool of the widest selection (${records} records)`, value: poolMs, unit: 'ms' },
     { name: 'bare loop over the same records', value: bareMs, unit: 'ms' },
-    { name: 'pool / bare loop', value: poolMs / bareMs, unit: 'x', target: 5 },
+    { name: 'pool / bare loop', value: poolMs / bareMs, unit: 'x', target: 3 },
     { name: 'one statistics draw', value: drawMs * 1000, unit: 'µs', target: 100 },
   ];
 }

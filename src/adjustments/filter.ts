@@ -219,18 +219,20 @@ function yearSwitches(selection: FilterSelection): YearSwitches {
 
 /**
  * The filter rule: visits every admitted record in database order (table by table, block by block, area
- * group by area group). Failing blocks and groups are skipped whole, without visiting their records.
+ * group by area group) and answers their number. Failing blocks and groups are skipped whole, without
+ * visiting their records.
  */
 export function walkAdmitted(
   selection: FilterSelection,
   data: FilterData,
-  visit: (record: StatRecord) => void,
-): void {
+  visit?: (record: StatRecord) => void,
+): number {
   // Area-group and record tests as lookups: by area id, and by the year's value.
   const { parameters, countries } = data;
   const areaOn = new Uint8Array(countries.length + 1);
   for (let a = 1; a <= countries.length; a += 1) areaOn[a] = admitsArea(selection, a, countries) ? 1 : 0;
   const { byRange, ranged, before, after } = yearSwitches(selection);
+  let admittedRecords = 0;
   for (const table of data.tables) {
     const blockCount = table.length < BLOCKS_PER_TABLE ? table.length : BLOCKS_PER_TABLE;
     for (let b = 0; b < blockCount; b += 1) {
@@ -252,18 +254,18 @@ export function walkAdmitted(
                   ? after
                   : ranged[y - FIRST_RANGED_YEAR] === 1
               : byRange[yearBucket(y)];
-          if (admitted) visit(record);
+          if (admitted) {
+            admittedRecords += 1;
+            visit?.(record);
+          }
         }
       }
     }
   }
+  return admittedRecords;
 }
 
 /** The number of records the selection admits. */
 export function countAdmitted(selection: FilterSelection, data: FilterData): number {
-  let count = 0;
-  walkAdmitted(selection, data, () => {
-    count += 1;
-  });
-  return count;
+  return walkAdmitted(selection, data);
 }
