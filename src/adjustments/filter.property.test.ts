@@ -13,7 +13,7 @@ const dayText = fc
 const year: fc.Arbitrary<StatYear> = fc.oneof(
   fc.integer({ min: 1650, max: 2150 }),
   fc.integer({ min: -20000, max: 20000 }),
-  // Numbers that JavaScript still writes in plain decimal form.
+  // Fractions and numbers far outside the data: the walk reads them through their text as well.
   fc.double({ min: -1e20, max: 1e20, noNaN: true }),
   fc.constantFrom(-0, -999, -1000, 9999, 10000, 1699.5, 2023.9, -10000, -5000),
   dayText,
