@@ -20,7 +20,6 @@ const silentScreen: ScreenPort = {
   after: () => undefined,
   every: () => 0 as unknown as CountdownHandle,
   cancel: () => undefined,
-  textScale: 1,
   numSize: () => 30,
   subSize: () => 20,
   placeIcons: () => undefined,

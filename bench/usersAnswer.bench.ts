@@ -11,41 +11,16 @@ import { USERS } from '../src/leaderboards/documents';
 import { benchSettings } from './benchSettings';
 import type { BenchFigure } from './figure';
 import { median } from './measure';
+import { seedVariedBoards } from './serverSeed';
 
 const ACCOUNTS = 100_000;
 const GAMES = 100_000;
 const REQUESTS = 10;
 const TOKEN = 'bench-scorer';
 
-/**
- * Accounts and anonymous games generated inside SQLite: every account has a General result, about two
- * in three a Special one, half a History and a quarter a Maths one; some games have no seconds.
- */
+/** The boards' accounts and games, and a session that can post scores as the first account. */
 function seed(db: Db): void {
-  db.exec(`
-    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${ACCOUNTS})
-    INSERT INTO users (username, email, emailKey, country, passwordHash, confirmed, createdAt,
-      gameRundenzahl, gameTimeSeconds, gameLastChanged,
-      gameSpeziellRundenzahl, gameSpeziellTimeSeconds, gameSpeziellLastChanged,
-      gameHistoryRundenzahl, gameHistoryTimeSeconds, gameHistoryLastChanged,
-      gameMathsRundenzahl, gameMathsTimeSeconds, gameMathsLastChanged)
-    SELECT 'player' || i, 'player' || i || '@example.org', 'player' || i || '@example.org',
-      CASE i % 3 WHEN 0 THEN 'DEU' WHEN 1 THEN 'FRA' ELSE 'SHY' END, 'scrypt$seeded', 1, '2027-01-03',
-      1 + i * 7 % 61, 30 + i * 13 % 900, '03.01.27',
-      CASE WHEN i % 3 = 0 THEN NULL ELSE 1 + i * 11 % 47 END,
-      CASE WHEN i % 3 = 0 THEN NULL ELSE 30 + i * 17 % 800 END, CASE WHEN i % 3 = 0 THEN NULL ELSE '02.01.27' END,
-      CASE WHEN i % 2 = 0 THEN NULL ELSE 1 + i % 31 END,
-      CASE WHEN i % 2 = 0 THEN NULL ELSE 20 + i * 19 % 600 END, CASE WHEN i % 2 = 0 THEN NULL ELSE '01.01.27' END,
-      CASE WHEN i % 4 = 0 THEN 1 + i % 23 ELSE NULL END,
-      CASE WHEN i % 4 = 0 THEN 20 + i * 23 % 700 ELSE NULL END, CASE WHEN i % 4 = 0 THEN '03.01.27' ELSE NULL END
-    FROM n;
-    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${GAMES})
-    INSERT INTO default_games (userId, localId, isSpeziell, isHistory, isMaths, defaultGameRundenzahl,
-      defaultGameLastChanged, defaultGameTimeSeconds, createdAt)
-    SELECT NULL, 'bench' || i, i % 2, i % 3 = 0, i % 5 = 0, i % 53, '03.01.27',
-      CASE WHEN i % 10 = 0 THEN 0 ELSE 10 + i * 29 % 1200 END, '2027-01-03'
-    FROM n;
-  `);
+  seedVariedBoards(db, { accounts: ACCOUNTS, games: GAMES });
   db.prepare('INSERT INTO sessions (tokenHash, userId, createdAt) VALUES (?, 1, ?)').run(
     secretHash(TOKEN),
     '2027-01-03',

@@ -11,11 +11,11 @@ beforeAll(async () => {
   page = await newPhonePage(running.browser);
 });
 
-/** What Confirm should count from the shipped tables, with the given ticks off. */
-async function countWithTicksOff(...off: number[]): Promise<number> {
+/** What the shipped tables hold under the given ticks off and a lower complexity bound. */
+async function countWithTicksOff(off: number[] = [], lower = 20): Promise<number> {
   const ticks = new Array<boolean>(47).fill(true);
   for (const tick of off) ticks[tick - 1] = false;
-  return countAdmitted(selectionFromTicks(ticks, false, 20, 100), await statistics.load());
+  return countAdmitted(selectionFromTicks(ticks, false, lower, 100), await statistics.load());
 }
 
 const storedRecord = async () =>
@@ -63,7 +63,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.getByTestId('tick-1').tap();
     expect(await checked('tick-1')).toBe('false');
     await page.getByTestId('confirm').click();
-    const expected = await countWithTicksOff(1);
+    const expected = await countWithTicksOff([1]);
     expect(expected).toBeLessThan(await countWithTicksOff());
     expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(
       countMessage(expected).english,
@@ -81,6 +81,11 @@ it('keeps a confirmed selection, the language and the other settings across a re
     expect(await settled(field(58), (text) => text === '0')).toBe('0');
     const lower = await settled(field(54), (text) => Number(text) > 20);
     expect(Number(lower)).toBeGreaterThan(20);
+    // The narrower range is saved at once, and the message follows it.
+    const narrowed = await countWithTicksOff([1], Number(lower));
+    expect(await settled(countText, (text) => text === countMessage(narrowed).english)).toBe(
+      countMessage(narrowed).english,
+    );
 
     // German switches every text here at once and shows the message of the last count.
     await page.getByTestId('radio-language-German').click();
@@ -88,7 +93,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
     for (const text of ['Sprache:', 'Kategorien:', 'Antarktis', 'Anwenden']) {
       expect(await page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
-    expect(await countText()).toBe(countMessage(expected).german);
+    expect(await countText()).toBe(countMessage(narrowed).german);
 
     // The game screen takes the language at its next focus.
     await page.getByTestId('navigation-play').click();
@@ -108,7 +113,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
     expect(await checked('radio-language-German')).toBe('true');
     expect(await checked('radio-difficulty-hard')).toBe('true');
     expect(await checked('radio-breaks-true')).toBe('true');
-    expect(await countText()).toBe(countMessage(expected).german);
+    expect(await countText()).toBe(countMessage(narrowed).german);
     const record = await storedRecord();
     expect(record).toHaveLength(60);
     expect([record[0], record[47], record[48], record[54], record[56], record[58]]).toEqual([

@@ -54,6 +54,7 @@ async function openHeld(change: Parameters<typeof adjustmentsWith>[0] = {}) {
     running.app,
     running.browser,
     { adjustments: adjustmentsWith({ solution: '0', ...change }) },
+    undefined,
     async (p) => {
       chunks = await holdDataChunks(p);
     },

@@ -3,47 +3,38 @@ import { USERS } from '../src/leaderboards/documents';
 import {
   adjustmentsWith,
   confirmedAccount,
+  desktop,
   openGame as openGameIn,
+  playToTheEnd,
   press,
   send as sendTo,
   tap,
   text,
   until,
+  waitForQuestion,
 } from './gameJourney';
 import { saveScreenshot, useAppInBrowser } from './harness';
 
 const running = useAppInBrowser();
 const send = (document: typeof USERS) => sendTo(running.app, document);
-const openGame = (stored: Record<string, string>) => openGameIn(running.app, running.browser, stored);
+const openGame = (stored: Record<string, string>, options?: ReturnType<typeof desktop>) =>
+  openGameIn(running.app, running.browser, stored, options);
 
 /** Every filter on, the widest selection, eligible for the General board; no solution display. */
 const adjustments = (change: Parameters<typeof adjustmentsWith>[0] = {}) =>
   adjustmentsWith({ solution: '0', ...change });
 
-async function waitForQuestion(page: Page) {
-  await until(page, 'upper-label', /MORE|AFTER/);
-}
-
-/** Answers, alternating the halves, until the result is shown; answers the number of answers. */
-async function playToTheEnd(page: Page): Promise<number> {
-  await tap(page, 'upper');
-  await waitForQuestion(page);
-  for (let answers = 1; answers <= 400; answers += 1) {
-    await tap(page, answers % 2 === 0 ? 'upper' : 'lower');
-    if ((await text(page, 'question-text')) === 'The game is over') return answers;
-  }
-  throw new Error('the game did not end');
-}
-
-it('plays a statistics game from the start prompt to its result, and shares it', async () => {
+it('plays a statistics game from the start prompt to its result, and without a share sheet copies it', async () => {
   // The count of long games stands at 1, so this game's end prompt is the share prompt however long it is.
-  const page = await openGame({ adjustments: adjustments(), reviewCount: '1' });
+  const page = await openGame({ adjustments: adjustments(), reviewCount: '1' }, desktop());
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await saveScreenshot(page, 'game-idle');
   await tap(page, 'upper');
   await waitForQuestion(page);
   expect(await text(page, 'question-text')).not.toBe('');
   expect(await text(page, 'prop-text')).toMatch(/\d/);
   await saveScreenshot(page, 'game-question');
+  // The page's draws are seeded (harness): this game runs to 17 answers on every run.
   const answers = await playToTheEnd(page);
   expect(answers).toBeGreaterThan(4);
   expect(await text(page, 'prop-text')).toMatch(/^\d+ Rounds? \(\d+ sec\)$/);
@@ -51,11 +42,58 @@ it('plays a statistics game from the start prompt to its result, and shares it',
   expect(await text(page, 'area-text')).toMatch(/anonymous "All Games-Leaderboard"/);
   expect(await text(page, 'upper-label')).toBe('SHARE');
   await saveScreenshot(page, 'game-result');
-  // This browser has no share sheet: the screen returns to the start prompt all the same.
+  const result = await text(page, 'prop-text');
+  // This desktop browser has no share sheet: the message goes to the clipboard, and the result stays.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await tap(page, 'upper');
+  await until(page, 'area-text', 'The result was copied to the clipboard.');
+  expect(await text(page, 'prop-text')).toBe(result);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^Quorvane - Guess yourself clever:\n I've been surviving \d+ rounds?, can you beat me\?\n- /,
+  );
+  await tap(page, 'lower');
   await until(page, 'prop-text', 'Tap to quorvane.');
   const anonymous = await send(USERS);
   expect(anonymous.data.defaultGames.length).toBeGreaterThan(0);
+  await page.context().close();
+});
+
+/** Whether the result appears within `ms`; answers as soon as it does. */
+async function resultWithin(page: Page, ms: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="question-text"]') as HTMLElement | null)?.innerText ===
+        'The game is over',
+      undefined,
+      { polling: 'raf', timeout: ms },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+it('keeps the result on the screen against a tap that comes right after it appears', async () => {
+  // One second of solution display: the result appears a second after the last answer's tap.
+  const page = await openGame({ adjustments: adjustments({ solution: '1' }) });
+  await tap(page, 'upper');
+  await waitForQuestion(page);
+  let answers = 0;
+  do {
+    if ((answers += 1) > 400) throw new Error('the game did not end');
+    await press(page, answers % 2 === 0 ? 'upper' : 'lower');
+  } while (!(await resultWithin(page, 1300)));
+  const result = await text(page, 'prop-text');
+  await press(page, 'lower');
+  await page.waitForTimeout(100);
+  expect(await text(page, 'question-text')).toBe('The game is over');
+  expect(await text(page, 'prop-text')).toBe(result);
+  // Half a second after it appeared, the result takes taps again.
+  await page.waitForTimeout(500);
+  await press(page, 'lower');
+  await until(page, 'prop-text', 'Tap to quorvane.');
   await page.context().close();
 });
 

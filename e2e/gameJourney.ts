@@ -1,9 +1,9 @@
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { SIGN_UP } from '../src/account/documents';
 import { defaultAdjustmentFields, FIELD, joinAdjustments, type SettingName } from '../src/adjustments/record';
-import { confirmationLinkFor, newPhonePage, type RunningApp } from './harness';
+import { confirmationLinkFor, newBrowserPage, newPhonePage, type RunningApp } from './harness';
 
 // Steps that the game journeys share: stored settings, server calls, taps and waits on display texts.
 
@@ -14,17 +14,33 @@ export function adjustmentsWith(change: Partial<Record<SettingName, string>>): s
   return joinAdjustments(fields);
 }
 
-/** Sends one of the app's operation documents to the server without a login. */
-export async function send(app: RunningApp, document: DocumentNode, variables: Record<string, unknown> = {}) {
+/** Sends one of the app's operation documents to the server, without a login unless a token is given. */
+export async function send(
+  app: RunningApp,
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  token?: string,
+) {
   const response = await fetch(`${app.baseUrl}/api/`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query: print(document), variables }),
   });
   return (await response.json()) as { data?: any; errors?: unknown };
 }
 
 export const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+/** The header block displayed now, with its label text and dot colour. */
+export async function displayedHeader(page: Page): Promise<{ block: string; label: string; dot: string }> {
+  const block = (await page.getByTestId('game-header').isVisible()) ? 'game-header' : 'screen-header';
+  const bar: Locator = page.getByTestId(block);
+  return {
+    block,
+    label: await bar.getByTestId('online-label').evaluate((node) => node.textContent ?? ''),
+    dot: await bar.getByTestId('status-dot').evaluate((node) => getComputedStyle(node).backgroundColor),
+  };
+}
 
 /** Waits until a display text matches (jest has no polling expectation of its own). */
 export async function until(
@@ -44,17 +60,23 @@ export async function until(
   }
 }
 
+/** A desktop browser window of the given size on a full-HD monitor, whose size is not the window's. */
+export function desktop(width = 1280, height = 800): BrowserContextOptions {
+  return { viewport: { width, height }, screen: { width: 1920, height: 1080 } };
+}
+
 /**
- * Opens the game with the given stored values in place, as if the app had run before; `prepare` sets up
- * the page before it first loads.
+ * Opens the game with the given stored values in place, as if the app had run before: on a phone, or in
+ * the browser the options describe; `prepare` sets up the page before it first loads.
  */
 export async function openGame(
   app: RunningApp,
   browser: Browser,
   stored: Record<string, string>,
+  options?: BrowserContextOptions,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = options ? await newBrowserPage(browser, options) : await newPhonePage(browser);
   await prepare?.(page);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
@@ -79,6 +101,21 @@ export async function press(page: Page, half: 'upper' | 'lower') {
 export async function tap(page: Page, half: 'upper' | 'lower') {
   await press(page, half);
   await page.waitForTimeout(550);
+}
+
+export async function waitForQuestion(page: Page) {
+  await until(page, 'upper-label', /MORE|AFTER/);
+}
+
+/** Starts a game and answers, alternating the halves, until the result is shown; answers the number of answers. */
+export async function playToTheEnd(page: Page): Promise<number> {
+  await tap(page, 'upper');
+  await waitForQuestion(page);
+  for (let answers = 1; answers <= 400; answers += 1) {
+    await tap(page, answers % 2 === 0 ? 'upper' : 'lower');
+    if ((await text(page, 'question-text')) === 'The game is over') return answers;
+  }
+  throw new Error('the game did not end');
 }
 
 /**

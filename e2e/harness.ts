@@ -19,6 +19,8 @@ export const artifactsDir = path.join(__dirname, 'artifacts');
 export interface RunningApp {
   baseUrl: string;
   outboxDir: string;
+  /** The server's database file, for a journey to look at what was stored. */
+  databasePath: string;
   stop(): Promise<void>;
 }
 
@@ -26,9 +28,10 @@ export interface RunningApp {
 export async function startApp(): Promise<RunningApp> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-'));
   const outboxDir = path.join(dir, 'outbox');
+  const databasePath = path.join(dir, 'quorvane.sqlite');
   const settings = loadSettings({
     QUORVANE_PORT: '0',
-    QUORVANE_DATABASE: path.join(dir, 'quorvane.sqlite'),
+    QUORVANE_DATABASE: databasePath,
     QUORVANE_OUTBOX: outboxDir,
     QUORVANE_WEB_DIR: path.join(root, 'dist'),
   });
@@ -36,6 +39,7 @@ export async function startApp(): Promise<RunningApp> {
   return {
     baseUrl: server.url,
     outboxDir,
+    databasePath,
     stop: async () => {
       await server.close();
       rmSync(dir, { recursive: true, force: true });
@@ -101,9 +105,31 @@ async function watchPolicyViolations(context: BrowserContext): Promise<void> {
 }
 
 /** A page in a fresh context, so no stored state leaks between tests; its policy violations fail the test. */
-export async function newBrowserPage(browser: Browser, options: BrowserContextOptions): Promise<Page> {
+/**
+ * The page's Math.random replaced by a seeded generator (mulberry32), so that a journey plays the same
+ * draws on every run: a journey states the games it depends on by their seed.
+ */
+async function seedRandom(context: BrowserContext, seed: number): Promise<void> {
+  await context.addInitScript((first: number) => {
+    let state = first >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+export async function newBrowserPage(
+  browser: Browser,
+  options: BrowserContextOptions,
+  seed = 1,
+): Promise<Page> {
   const context = await browser.newContext(options);
   await watchPolicyViolations(context);
+  await seedRandom(context, seed);
   return context.newPage();
 }
 

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { displayedHeader } from './gameJourney';
 import { newPhonePage, saveScreenshot, useAppInBrowser } from './harness';
 
 const BUTTONS = [
@@ -29,17 +30,6 @@ async function iconNames(): Promise<string[]> {
 
 const selecting = (k: number) => BUTTONS.map(({ name }, i) => (i === k ? name : `${name}2`));
 
-/** The header block displayed now, with its label text and dot colour. */
-async function displayedHeader(): Promise<{ block: string; label: string; dot: string }> {
-  const block = (await page.getByTestId('game-header').isVisible()) ? 'game-header' : 'screen-header';
-  const bar: Locator = page.getByTestId(block);
-  return {
-    block,
-    label: await bar.getByTestId('online-label').evaluate((node) => node.textContent ?? ''),
-    dot: await bar.getByTestId('status-dot').evaluate((node) => getComputedStyle(node).backgroundColor),
-  };
-}
-
 /** Counts the drawn frames in which the header label or the bottom bar is missing. */
 async function watchForGaps(): Promise<void> {
   await page.evaluate(() => {
@@ -64,7 +54,7 @@ it('moves between the five screens with the bottom bar, the frame always in plac
   await page.goto(`${running.app.baseUrl}/`);
   await page.getByTestId('navigation-play').waitFor();
   expect(await iconNames()).toEqual(selecting(0));
-  expect(await displayedHeader()).toEqual({
+  expect(await displayedHeader(page)).toEqual({
     block: 'game-header',
     label: '[offline]  ',
     dot: 'rgb(255, 0, 0)',
@@ -78,7 +68,7 @@ it('moves between the five screens with the bottom bar, the frame always in plac
     await page.getByTestId(`navigation-${button.name}`).click();
     await page.waitForURL((url) => url.pathname === button.url);
     expect(await iconNames()).toEqual(selecting(k));
-    expect(await displayedHeader()).toEqual({
+    expect(await displayedHeader(page)).toEqual({
       block: button.url === '/' ? 'game-header' : 'screen-header',
       label: '[offline]  ',
       dot: 'rgb(255, 0, 0)',
@@ -93,7 +83,40 @@ it('moves between the five screens with the bottom bar, the frame always in plac
 it('opens the confirmation landing screen from outside with the other header bar', async () => {
   await page.goto(`${running.app.baseUrl}/confirmed`);
   await page.getByTestId('navigation-play').waitFor();
-  expect((await displayedHeader()).block).toBe('screen-header');
+  expect((await displayedHeader(page)).block).toBe('screen-header');
   expect(await iconNames()).toEqual(selecting(0));
   await saveScreenshot(page, 'shell-confirmed');
+});
+
+/** Waits until the bar selects button k (the router draws the bar again just after the path changes). */
+async function untilSelected(k: number): Promise<void> {
+  const end = Date.now() + 5000;
+  let names = await iconNames();
+  while (names.join() !== selecting(k).join() && Date.now() < end) {
+    await page.waitForTimeout(50);
+    names = await iconNames();
+  }
+  expect(names).toEqual(selecting(k));
+}
+
+it("selects the icon of the screen shown after a link, a reload and the browser's back and forward", async () => {
+  await page.goto(`${running.app.baseUrl}/three`);
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(2);
+  await page.reload();
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(2);
+  await page.goto(`${running.app.baseUrl}/four`);
+  await page.getByTestId('navigation-play').waitFor();
+  await untilSelected(3);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/three');
+  await untilSelected(2);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === '/four');
+  await untilSelected(3);
+  // Its own presses still select at once.
+  await page.getByTestId('navigation-connection').click();
+  await page.waitForURL((url) => url.pathname === '/five');
+  await untilSelected(4);
 });

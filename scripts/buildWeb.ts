@@ -1,11 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { expoExport } from './expoExport';
 import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 /** What the web build is made from; a change to any of these makes the build stale. */
-const SOURCES = ['app', 'src', 'public', 'app.json', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['app', 'src', 'public', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 export function webBuildIsCurrent(outputDir = path.join(root, 'dist')): boolean {
   const index = path.join(outputDir, 'index.html');
@@ -15,16 +15,10 @@ export function webBuildIsCurrent(outputDir = path.join(root, 'dist')): boolean 
 }
 
 /**
- * Exports the app for the browser (works without network through EXPO_OFFLINE) and writes the
- * compressed forms of its files that the server sends.
+ * Exports the app for the browser and writes the compressed forms of its files that the server sends.
  */
 export async function buildWeb(outputDir = path.join(root, 'dist')): Promise<void> {
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' } },
-  );
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? result.signal})`);
+  await expoExport('web', outputDir);
   const { files, bytes, smallest } = await precompress(outputDir);
   console.log(
     `Compressed ${files} files of the web build: ${bytes} bytes, ${smallest} bytes as sent compressed.`,

@@ -1,12 +1,10 @@
-import { Text, View } from 'react-native';
-import { hideNavigationBar } from '../../src/shell/systemBars';
-import { colours } from '../../src/shell/theme';
+import { useGlobalSearchParams } from 'expo-router';
+import { ConnectionScreen } from '../../src/account/screen/ConnectionScreen';
+import { liveConnectionDeps } from '../../src/account/screen/liveServices';
+import { loginParamOf } from '../../src/shell/frameSetup';
 
+/** The connection screen, on the app's stores and client. */
 export default function TabFiveScreen() {
-  hideNavigationBar();
-  return (
-    <View style={{ flex: 1, backgroundColor: colours.background }}>
-      <Text style={{ color: colours.text }}>Connection</Text>
-    </View>
-  );
+  const loginParam = loginParamOf(useGlobalSearchParams<{ loginParam?: string | string[] }>().loginParam);
+  return <ConnectionScreen deps={liveConnectionDeps} loginParam={loginParam} />;
 }

@@ -1,12 +1,9 @@
-import { Text, View } from 'react-native';
-import { hideNavigationBar } from '../../src/shell/systemBars';
-import { colours } from '../../src/shell/theme';
+import { appLeaderboards } from '../../src/leaderboards/appLeaderboards';
+import { LeaderboardScreen } from '../../src/leaderboards/screen/LeaderboardScreen';
+import { appStore } from '../../src/shell/keyValueStore';
+
+const log = (...parts: unknown[]) => console.log(...parts);
 
 export default function TabThreeScreen() {
-  hideNavigationBar();
-  return (
-    <View style={{ flex: 1, backgroundColor: colours.background }}>
-      <Text style={{ color: colours.text }}>Leaderboards</Text>
-    </View>
-  );
+  return <LeaderboardScreen leaderboards={appLeaderboards} store={appStore} log={log} />;
 }

@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-radio-buttons-group';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, RadioItems, SliderRow, TickBox } from '../../src/adjustments/controls';
@@ -31,19 +31,15 @@ import { useHeldValues } from '../../src/adjustments/useHeldValues';
 import { useQuicksandFonts } from '../../src/shell/fonts';
 import { appStore } from '../../src/shell/keyValueStore';
 import { inLanguage, type Bilingual } from '../../src/shell/language';
+import { useWindowLayout } from '../../src/shell/layoutScale';
 import { hideNavigationBar } from '../../src/shell/systemBars';
 import { colours } from '../../src/shell/theme';
-
-/** Taken once, from the sizes before the screen is first drawn, and kept for the rest of the run. */
-let rangeLength: number | undefined;
 
 export default function TabTwoScreen() {
   hideNavigationBar();
   useQuicksandFonts();
-  const window = useWindowDimensions();
-  const screen = Dimensions.get('screen');
-  rangeLength ??= rangeSliderLength(window, screen);
-  const styles = adjustmentsStyles(window, screen);
+  const window = useWindowLayout();
+  const styles = adjustmentsStyles(window);
 
   const [held, port] = useHeldValues();
   const [actions] = useState(() =>
@@ -255,7 +251,7 @@ export default function TabTwoScreen() {
                     values={[held.complexity[0], held.complexity[1]]}
                     min={20}
                     max={100}
-                    sliderLength={rangeLength}
+                    sliderLength={rangeSliderLength(window.width)}
                     onValuesChange={([lower, upper]) => void actions.setSix(lower, upper)}
                     trackStyle={styles.rangeTrack}
                     unselectedStyle={styles.rangeTrack}

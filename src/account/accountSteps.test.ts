@@ -1,5 +1,6 @@
 import { createMemoryStore } from '../testing/memoryStore';
 import { tokenStoreOn } from '../shell/tokenStore';
+import { storedLogin, storedUser } from '../shell/storedValues';
 import { runAccountSteps, write } from './accountSteps';
 
 it('ends at a failing write: nothing after it is written, and the run rejects', async () => {
@@ -7,7 +8,12 @@ it('ends at a failing write: nothing after it is written, and the run rejects', 
   const secure = createMemoryStore();
   plain.failing.add('user');
   const clearCache = jest.fn(async () => undefined);
-  const steps = [write('login', 'true'), write('user', '{}'), { token: 't' }, { clearCache: true as const }];
+  const steps = [
+    write(storedLogin, true),
+    write(storedUser, {}),
+    { token: 't' },
+    { clearCache: true as const },
+  ];
   await expect(
     runAccountSteps(steps, { store: plain.store, tokens: tokenStoreOn(secure.store), clearCache }),
   ).rejects.toThrow('write of user failed');

@@ -1,23 +1,13 @@
 import type { KeyValueStore } from '../shell/keyValueStore';
+import type { StoredValue } from '../shell/storedValues';
 import type { TokenStore } from '../shell/tokenStore';
 
-/** The keys that the account steps write in the plain store; the token never goes there. */
-export type AccountKey =
-  | 'login'
-  | 'username'
-  | 'user'
-  | 'confirmed'
-  | 'reget'
-  | 'firstLeaderboardEntry'
-  | 'date'
-  | 'ID'
-  | 'onlineDesc'
-  | 'newGame'
-  | 'adjustments';
+/** A key of the plain store that an account step writes; the token never goes there. */
+export type AccountEntry = Pick<StoredValue<unknown, never>, 'key' | 'writeText'>;
 
 /** One step of an account change: a plain-store write, the token, or emptying the client's response cache. */
 export type AccountStep =
-  | { readonly key: AccountKey; readonly value: string }
+  | { readonly entry: AccountEntry; readonly text: string }
   | { readonly token: string }
   | { readonly clearCache: true };
 
@@ -31,8 +21,9 @@ export interface AccountEffects {
 /** The token a logged-out device sends. */
 export const NO_TOKEN = 'NO_TOKEN';
 
-export function write(key: AccountKey, value: string): AccountStep {
-  return { key, value };
+/** The step that stores `value` under the entry's key, in the text form the entry writes. */
+export function write<W>(entry: StoredValue<unknown, W>, value: W): AccountStep {
+  return { entry, text: entry.format(value) };
 }
 
 /** Runs the steps in order, each awaited before the next; a failing one ends the run and rejects. */
@@ -40,6 +31,6 @@ export async function runAccountSteps(steps: readonly AccountStep[], effects: Ac
   for (const step of steps) {
     if ('token' in step) await effects.tokens.writeToken(step.token);
     else if ('clearCache' in step) await effects.clearCache();
-    else await effects.store.setItem(step.key, step.value);
+    else await step.entry.writeText(effects.store, step.text);
   }
 }

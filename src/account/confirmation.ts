@@ -1,5 +1,11 @@
 import { bilingual, type Bilingual } from '../shell/language';
-import { write, type AccountStep } from './accountSteps';
+import {
+  storedConfirmed,
+  storedFirstLeaderboardEntry,
+  storedLanguage,
+  storedLogin,
+} from '../shell/storedValues';
+import { runAccountSteps, write, type AccountEffects, type AccountStep } from './accountSteps';
 
 /**
  * What opening the confirmation link stores: the address confirmed and the one-time upload of the phone's
@@ -7,7 +13,19 @@ import { write, type AccountStep } from './accountSteps';
  * the phone could upload, and the next login learns the confirmation from the server.
  */
 export function confirmationSteps(login: string | null): AccountStep[] {
-  return login === 'true' ? [write('confirmed', 'true'), write('firstLeaderboardEntry', 'true')] : [];
+  return login === 'true' ? [write(storedConfirmed, true), write(storedFirstLeaderboardEntry, true)] : [];
+}
+
+/**
+ * The confirmation screen's step when it gains focus: the stored language for its texts, then the
+ * confirmation's writes. Each store call waits for the one before; a failing one ends the step.
+ */
+export async function confirmOnFocus(
+  effects: AccountEffects,
+  setLanguage: (language: string | null) => void,
+): Promise<void> {
+  setLanguage(await storedLanguage.read(effects.store));
+  await runAccountSteps(confirmationSteps(await storedLogin.readText(effects.store)), effects);
 }
 
 export interface ConfirmedTexts {

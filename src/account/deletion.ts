@@ -1,5 +1,6 @@
 import { readUserRecord } from '../game/userRecord';
 import { bilingual, inLanguage } from '../shell/language';
+import { storedReget, storedUser } from '../shell/storedValues';
 import { withoutIdentity } from './accountRecord';
 import { write } from './accountSteps';
 import { planLogout, startLogout, type AccountEnd } from './logout';
@@ -45,12 +46,12 @@ export function cancelDeletion(messages: ScreenMessages): ScreenMessages {
  * The server deleted the account: the logout, then the account's name, e-mail, id and country taken off the
  * phone, and the device free for one new registration. Its bests stay in the record, as a logout leaves them.
  */
-export function planDeletion(storedUser: string | null, storedAdjustments: string | null): AccountEnd {
-  const logout = planLogout(storedAdjustments);
-  const user = withoutIdentity(readUserRecord(storedUser));
+export function planDeletion(userText: string | null, adjustmentsText: string | null): AccountEnd {
+  const logout = planLogout(adjustmentsText);
+  const user = withoutIdentity(readUserRecord(userText));
   return {
     ...logout,
-    steps: [...logout.steps, write('user', JSON.stringify(user)), write('reget', 'false')],
+    steps: [...logout.steps, write(storedUser, user), write(storedReget, false)],
   };
 }
 

@@ -1,6 +1,7 @@
 import type { UserRecord } from '../game/userRecord';
 import { readUserRecord } from '../game/userRecord';
 import { bilingual, inLanguage } from '../shell/language';
+import { storedConfirmed, storedLogin, storedUser, storedUsername } from '../shell/storedValues';
 import { accountRecord, isSameAccount, onlineState } from './accountRecord';
 import { write, type AccountStep } from './accountSteps';
 import { mergedBests } from './bests';
@@ -36,10 +37,10 @@ export interface AccountStart {
 /** The steps that make an account the one logged in, "confirmed" first and the token last. */
 export function loggedInSteps(record: UserRecord, confirmed: boolean, token: string): AccountStep[] {
   return [
-    write('confirmed', String(confirmed)),
-    write('login', 'true'),
-    write('username', record.username),
-    write('user', JSON.stringify(record)),
+    write(storedConfirmed, confirmed),
+    write(storedLogin, true),
+    write(storedUsername, record.username),
+    write(storedUser, record),
     { token },
   ];
 }

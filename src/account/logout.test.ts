@@ -1,4 +1,5 @@
 import { defaultAdjustments, FIELD } from '../adjustments/record';
+import { storedAdjustments } from '../shell/storedValues';
 import { logoutSettings, planLogout } from './logout';
 import { runOnPhone, storedUser } from './testing/phone';
 
@@ -88,6 +89,7 @@ describe('the logout', () => {
   });
 
   it('without a stored adjustments record writes no record', () => {
-    expect(planLogout(null).steps).not.toContainEqual(expect.objectContaining({ key: 'adjustments' }));
+    expect(planLogout(null).steps).not.toContainEqual(expect.objectContaining({ entry: storedAdjustments }));
+    expect(planLogout('true').steps).toContainEqual(expect.objectContaining({ entry: storedAdjustments }));
   });
 });

@@ -1,4 +1,13 @@
 import { FIELD, FIELD_SEPARATOR, defaultAdjustments } from '../adjustments/record';
+import {
+  storedAdjustments,
+  storedConfirmed,
+  storedID,
+  storedLogin,
+  storedNewGame,
+  storedOnlineDesc,
+  storedUsername,
+} from '../shell/storedValues';
 import { NO_TOKEN, write, type AccountStep } from './accountSteps';
 import { clearMessages, type ScreenMessages } from './messageLines';
 import { OFFLINE_LABEL, offlineState, type OnlineState } from './xyz';
@@ -42,18 +51,18 @@ export interface AccountEnd {
  * The logout: the account keys to their logged-out values, the adjustments reset, a fresh game, and the
  * client's cached answers dropped. The user record stays as it is.
  */
-export function planLogout(storedAdjustments: string | null): AccountEnd {
-  const adjustments = logoutSettings(storedAdjustments);
+export function planLogout(adjustmentsText: string | null): AccountEnd {
+  const adjustments = logoutSettings(adjustmentsText);
   return {
     steps: [
-      write('login', 'false'),
-      write('ID', '-'),
-      write('username', OFFLINE_LABEL),
-      write('onlineDesc', 'offlino'),
+      write(storedLogin, false),
+      write(storedID, '-'),
+      write(storedUsername, OFFLINE_LABEL),
+      write(storedOnlineDesc, 'offlino'),
       { token: NO_TOKEN },
-      ...(adjustments === null ? [] : [write('adjustments', adjustments)]),
-      write('newGame', 'true'),
-      write('confirmed', 'false'),
+      ...(adjustments === null ? [] : [write(storedAdjustments, adjustments)]),
+      write(storedNewGame, true),
+      write(storedConfirmed, false),
       { clearCache: true },
     ],
     xyz: offlineState(),

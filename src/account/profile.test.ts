@@ -1,6 +1,8 @@
-import { confirmationSteps } from './confirmation';
+import { tokenStoreOn } from '../shell/tokenStore';
+import { createMemoryStore } from '../testing/memoryStore';
+import { confirmationSteps, confirmOnFocus } from './confirmation';
 import { confirmationText, profileValues, resultLine, resultLines } from './profile';
-import { storedUser } from './testing/phone';
+import { runOnPhone, storedUser } from './testing/phone';
 
 describe('result lines', () => {
   it.each<[unknown, unknown, string, string]>([
@@ -59,13 +61,34 @@ describe('the confirmation link', () => {
     [
       'true',
       [
-        { key: 'confirmed', value: 'true' },
-        { key: 'firstLeaderboardEntry', value: 'true' },
+        ['confirmed', 'true'],
+        ['firstLeaderboardEntry', 'true'],
       ],
     ],
     ['false', []],
     [null, []],
-  ])('with "login" %p stores %p', (login, steps) => {
-    expect(confirmationSteps(login)).toEqual(steps);
+  ])('with "login" %p stores %p', async (login, writes) => {
+    const { plain } = await runOnPhone(confirmationSteps(login));
+    expect(plain.writes).toEqual(writes);
+  });
+
+  it.each([
+    ['German', 'German'],
+    [undefined, null],
+  ])('on arrival takes the stored language %p, then confirms', async (stored, language) => {
+    const memory = createMemoryStore({ login: 'true', ...(stored ? { language: stored } : {}) });
+    const setLanguage = jest.fn();
+    const effects = { store: memory.store, tokens: tokenStoreOn(memory.store), clearCache: jest.fn() };
+    await confirmOnFocus(effects, setLanguage);
+    expect(setLanguage).toHaveBeenCalledWith(language);
+    expect(memory.values.get('firstLeaderboardEntry')).toBe('true');
+  });
+
+  it('ends at a failing write: the upload is not armed without the confirmation', async () => {
+    const memory = createMemoryStore({ login: 'true' });
+    memory.failing.add('confirmed');
+    const effects = { store: memory.store, tokens: tokenStoreOn(memory.store), clearCache: jest.fn() };
+    await expect(confirmOnFocus(effects, () => undefined)).rejects.toThrow();
+    expect(memory.values.has('firstLeaderboardEntry')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { memberText } from './accountRecord';
 const NO_RESULTS_YET = bilingual('No results yet.', 'Noch keine Ergebnisse.');
 
 /** A board's best as the Your results section shows it: the stored values as they stand. */
-export function resultLine(rounds: unknown, seconds: unknown, language: string | undefined): string {
+export function resultLine(rounds: unknown, seconds: unknown, language: string | null | undefined): string {
   const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
   const r = shown(rounds);
   if (r === null || r === 0 || r === '0') return inLanguage(NO_RESULTS_YET, language);
@@ -17,7 +17,7 @@ export function resultLine(rounds: unknown, seconds: unknown, language: string |
 /** The four result lines from the stored record; null when it cannot be read, and the screen keeps its lines. */
 export function resultLines(
   storedUser: string | null,
-  language: string | undefined,
+  language: string | null | undefined,
 ): Record<Board, string> | null {
   const stored = readUserRecord(storedUser);
   if (stored === null) return null;
@@ -33,7 +33,7 @@ export function resultLines(
 }
 
 /** The confirmation text of the profile, from the stored "confirmed". */
-export function confirmationText(confirmed: string | null, language: string | undefined): string {
+export function confirmationText(confirmed: string | null, language: string | null | undefined): string {
   return confirmed === 'true'
     ? inLanguage(bilingual('Confirmed', 'Bestätigt'), language)
     : inLanguage(bilingual('Not confirmed', 'Nicht bestätigt'), language);

@@ -1,5 +1,6 @@
 import { isCountryCode } from '../components/register/countryChoice';
 import { bilingual, inLanguage, type Bilingual } from '../shell/language';
+import { storedDate, storedReget } from '../shell/storedValues';
 import { accountRecord, onlineState } from './accountRecord';
 import { ACCOUNT_LIMITS, isEmailForm } from './accountRules';
 import { write } from './accountSteps';
@@ -139,8 +140,8 @@ export function planRegistration(answer: SignUpAnswer, now: number): AccountStar
     xyz: onlineState(user.username),
     steps: [
       ...loggedInSteps(record, false, token),
-      write('reget', 'true'),
-      write('date', new Date(now).toString()),
+      write(storedReget, true),
+      write(storedDate, new Date(now).toString()),
     ],
   };
 }

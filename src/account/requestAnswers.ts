@@ -1,5 +1,5 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { bilingual, inLanguage, sameInBoth, type Bilingual } from '../shell/language';
+import { classifyFailure, SERVER_TEXTS } from '../shell/requestFailure';
 import { showMessage, type MessageLineName, type ScreenMessages } from './messageLines';
 
 /** The connection screen's server requests. */
@@ -14,41 +14,6 @@ export const ANSWER_LINES: Readonly<Record<AccountRequest, MessageLineName>> = {
   survey: 'surveyMessage',
 };
 
-/** What went wrong with a request, as far as the app can tell. */
-export type Failure =
-  /** The server refused with a text of its own. */
-  | { readonly kind: 'refused'; readonly text: string }
-  /** The server answered, but with no text the app could read. */
-  | { readonly kind: 'server' }
-  /** No answer came. */
-  | { readonly kind: 'network' };
-
-function refusalTexts(body: string | undefined): string | null {
-  try {
-    const parsed = JSON.parse(body ?? '') as { errors?: { message?: unknown }[] };
-    const texts = (parsed.errors ?? []).map((error) => error.message).filter((m) => typeof m === 'string');
-    return texts.length > 0 ? texts.join('\n') : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Sorts an error of the GraphQL client. The server's texts are taken from the answer itself, also when it
- * came with a refusing HTTP status (as a request limit does).
- */
-export function classifyFailure(error: unknown): Failure {
-  if (CombinedGraphQLErrors.is(error)) {
-    return { kind: 'refused', text: error.errors.map((e) => e.message).join('\n') };
-  }
-  if (ServerError.is(error)) {
-    const text = refusalTexts(error.bodyText);
-    return text === null ? { kind: 'server' } : { kind: 'refused', text };
-  }
-  if (ServerParseError.is(error)) return { kind: 'server' };
-  return { kind: 'network' };
-}
-
 const TAKEN = bilingual(
   'The username or the email has already been taken.',
   'Der Benutzername oder die Email wurde schon verwendet',
@@ -56,17 +21,17 @@ const TAKEN = bilingual(
 
 /** The server's texts that the app knows, each with what the player is told. */
 const KNOWN_REFUSALS: Readonly<Record<string, Bilingual>> = {
-  'User not found.': bilingual(
+  [SERVER_TEXTS.userNotFound]: bilingual(
     'The username or the password is wrong.',
     'Der Benutzername oder das Passwort ist falsch.',
   ),
-  'Could not create account.': TAKEN,
+  [SERVER_TEXTS.couldNotCreate]: TAKEN,
   'The username or the email has already been taken.': TAKEN,
-  'Not authorized for this account.': bilingual(
+  [SERVER_TEXTS.notAuthorized]: bilingual(
     'Your login is no longer valid. Please log out and log in again.',
     'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich ab und wieder an.',
   ),
-  'The e-mail address of this account has not been confirmed.': bilingual(
+  [SERVER_TEXTS.notConfirmed]: bilingual(
     'Your Email has not been confirmed yet. Please open the link in the confirmation email.',
     'Deine Email wurde noch nicht bestätigt. Bitte öffne den Link in der Bestätigungs-Email.',
   ),

@@ -3,6 +3,7 @@ import { onlineState } from './accountRecord';
 import {
   CLOSED_ACCORDION,
   closeAll,
+  openSection,
   sectionsFor,
   sectionsFromXyz,
   toggleSection,
@@ -20,6 +21,14 @@ describe('the accordion', () => {
     [['results', 'share', 'share'], null],
   ])('after the taps %p the open section is %p', (taps, open) => {
     expect(tapAll(taps).open).toBe(open);
+  });
+
+  it.each<[Section[], Section]>([
+    [[], 'profile'],
+    [['survey'], 'profile'],
+    [['profile'], 'profile'],
+  ])('opening Your profile after the taps %p leaves %p open', (taps, open) => {
+    expect(openSection(tapAll(taps), 'profile').open).toBe(open);
   });
 
   it('creates the country picker at the first Register tap, opening or closing, and keeps it', () => {

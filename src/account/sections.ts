@@ -19,6 +19,11 @@ export function toggleSection(accordion: Accordion, section: Section): Accordion
   };
 }
 
+/** Opens the section, closing the others; an open one stays open. */
+export function openSection(accordion: Accordion, section: Section): Accordion {
+  return accordion.open === section ? accordion : toggleSection(accordion, section);
+}
+
 /** At every focus: every section closes but Your results. */
 export function closeAll(accordion: Accordion): Accordion {
   return accordion.open === 'results' ? accordion : { ...accordion, open: null };

@@ -1,6 +1,7 @@
 import { readUserRecord } from '../game/userRecord';
 import { memberText } from './accountRecord';
 import { bilingual, inLanguage, isGerman } from '../shell/language';
+import { pageSections } from '../shell/links';
 import type { ConnectionTextKey, ConnectionTexts } from './connectionTexts';
 import { hideMessage, showMessage, showTimedMessage, type ScreenMessages } from './messageLines';
 import { ANSWER_LINES } from './requestAnswers';
@@ -112,7 +113,7 @@ export function supportAnswered(
   return showMessage(messages, ANSWER_LINES[request], inLanguage(TEXTS[request].sent, language));
 }
 
-/** The store pages the recommendation carries; both are settings of the build. */
+/** The store pages the recommendation carries; both are settings of the build, left out while unset. */
 export interface StorePages {
   storePageLinkAndroid: string;
   storePageLinkApple: string;
@@ -121,8 +122,14 @@ export interface StorePages {
 /** The recommendation that the Share button hands to the share sheet. */
 export function shareMessage(language: string | undefined, pages: StorePages): string {
   return isGerman(language)
-    ? 'Quorvane - Schätze dich schlau:\n Teste deine Schätzfertigkeiten an 464703 Statistiken aus 1001 Kategorien durch einfaches entscheiden ob mehr oder weniger.\n\nLade es bei Google Play:\n' +
-        `${pages.storePageLinkAndroid}\n\nOder aus dem Apple App Store:\n${pages.storePageLinkApple}`
-    : 'Quorvane - Guess yourself clever:\n Test your estimating skills within about 464703 stats from 1001 categories through simply deciding if more or less.\n\nGet it on Google Play:\n' +
-        `${pages.storePageLinkAndroid}\n\nOr on the Apple App Store:\n${pages.storePageLinkApple}`;
+    ? 'Quorvane - Schätze dich schlau:\n Teste deine Schätzfertigkeiten an 464703 Statistiken aus 1001 Kategorien durch einfaches entscheiden ob mehr oder weniger.' +
+        pageSections([
+          ['Lade es bei Google Play:', pages.storePageLinkAndroid],
+          ['Oder aus dem Apple App Store:', pages.storePageLinkApple],
+        ])
+    : 'Quorvane - Guess yourself clever:\n Test your estimating skills within about 464703 stats from 1001 categories through simply deciding if more or less.' +
+        pageSections([
+          ['Get it on Google Play:', pages.storePageLinkAndroid],
+          ['Or on the Apple App Store:', pages.storePageLinkApple],
+        ]);
 }

@@ -1,3 +1,4 @@
+import type { DataLoad } from '../data/dataLoad';
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { bilingual, inLanguage, type Bilingual } from '../shell/language';
 import { mirroredSettings, storedCountMessage, storedLanguage, storedRecords } from '../shell/storedValues';
@@ -11,7 +12,7 @@ import {
   type FilterSelection,
   walkAdmitted,
 } from './filter';
-import { FIELD, type AdjustmentFields } from './record';
+import { FIELD, isWholeRecord, parseAdjustments, type AdjustmentFields } from './record';
 
 export interface Eligibility {
   /** Enough records for the special leaderboard. */
@@ -114,6 +115,36 @@ export function countRecordSelection(fields: readonly string[], data: FilterData
  */
 export function refreshEligibility(fields: AdjustmentFields, data: FilterData): void {
   setEligibility(fields, eligibilityOf(countRecordSelection(fields, data)));
+}
+
+/**
+ * The one reader of a stored record, for the adjustments screen and the game alike. A short or foreign
+ * record takes the defaults for what it lacks; its fields 51 and 52 are then derived from the selection it
+ * holds, as the defaults' "true" would name boards that selection may not reach.
+ */
+export function readAdjustments(text: string, data: FilterData): AdjustmentFields {
+  const fields = parseAdjustments(text);
+  if (!isWholeRecord(text)) refreshEligibility(fields, data);
+  return fields;
+}
+
+/**
+ * The reader above for tables that may still be on their way: only a record that is not whole waits for
+ * them. Tables that did not load leave such a record eligible for no board.
+ */
+export async function readLoadingAdjustments(
+  text: string,
+  data: DataLoad<FilterData>,
+): Promise<AdjustmentFields> {
+  if (isWholeRecord(text)) return parseAdjustments(text);
+  try {
+    return readAdjustments(text, await data.load());
+  } catch (error) {
+    console.log('error loading the statistics', error);
+    const fields = parseAdjustments(text);
+    setEligibility(fields, eligibilityOf(0));
+    return fields;
+  }
 }
 
 /** Waits for the screen to draw and take input; between two slices of the count. */

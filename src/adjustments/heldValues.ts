@@ -1,3 +1,4 @@
+import type { Held } from '../shell/heldValues';
 import { FILTER_TICK_COUNT } from './record';
 import { SUBJECT } from './subject';
 
@@ -42,7 +43,4 @@ export const firstHeldValues: HeldValues = Object.freeze({
 });
 
 /** The held values as the handlers see them: read at the moment, changed at once, the screen redrawn. */
-export interface HeldPort {
-  get(): HeldValues;
-  set(change: Partial<HeldValues>): void;
-}
+export type HeldPort = Held<HeldValues>;

@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { layoutScale } from '../shell/layoutScale';
-import { colours, fonts, textSizes } from '../shell/theme';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { WindowLayout } from '../shell/layoutScale';
+import { buttonFrame, framedList, textFaces } from '../shell/screenStyles';
+import { colours, textSizes } from '../shell/theme';
 
 /** Design heights of the radio frames by how their items stand. */
 export const RADIO_FRAME_HEIGHT = { twoSideBySide: 55, threeUnder: 110, fourUnder: 150 } as const;
@@ -14,34 +10,27 @@ export const SLIDER_ROW_HEIGHT = 50;
 export const END_BOX = 50;
 export const TICK_BOX = 30;
 
-/** The range slider's length; taken once from the sizes before the screen is first drawn. */
-export function rangeSliderLength(window: Size, screen: Size): number {
-  return screen.width <= screen.height
-    ? (window.width * 82) / 100 - 100
-    : ((screen.height / screen.width) * screen.height * 82) / 100 - 100;
+/** The width of a slider between its two end pictures, in a window `w` wide. */
+function sliderCellWidth(w: number): number {
+  return (w * 92) / 100 - 100;
 }
 
-/** The screen's style sheet for the current window (W) and screen; design units are divided by layoutScale. */
-export function adjustmentsStyles(window: Size, screen: Size) {
-  const w = window.width;
-  const scale = layoutScale(screen.width, screen.height);
+/** The range slider's thumbs are this wide and centred on the ends of its track. */
+const RANGE_THUMB = 30;
+
+/** The range slider's track fills its cell, as the one-thumb sliders fill theirs, its thumbs inside it. */
+export function rangeSliderLength(w: number): number {
+  return sliderCellWidth(w) - RANGE_THUMB;
+}
+
+/** The screen's style sheet for the window as it is now; design units are divided by its layout factor. */
+export function adjustmentsStyles({ width: w, scale }: WindowLayout) {
   const design = (units: number) => units / scale;
-  const medium = { fontFamily: fonts.medium, fontWeight: '600' as const, color: colours.text };
-  const regular = { fontFamily: fonts.regular, color: colours.text };
+  const { medium, regular } = textFaces;
   const centred = { ...regular, fontSize: design(textSizes.body), textAlign: 'center' as const };
   const small = { ...regular, fontSize: design(textSizes.caption) };
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colours.background },
-    content: { paddingBottom: w * 0.04 },
-    box: {
-      width: w - w * 0.04,
-      marginLeft: w * 0.02,
-      marginTop: w * 0.04,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colours.frame,
-      alignItems: 'center',
-      paddingVertical: 6,
-    },
+    ...framedList(w),
     textBlock: { width: w - w * 0.08, alignItems: 'center' },
     title: { ...medium, fontSize: design(textSizes.title), textAlign: 'center' },
     heading: { ...medium, fontSize: design(textSizes.heading), textAlign: 'center' },
@@ -68,7 +57,7 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     sliderRow: { width: w - w * 0.08, height: SLIDER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     endBox: { width: END_BOX, height: END_BOX, alignItems: 'center', justifyContent: 'center' },
     sliderCell: {
-      width: (w * 92) / 100 - 100,
+      width: sliderCellWidth(w),
       height: SLIDER_ROW_HEIGHT,
       justifyContent: 'center',
       alignItems: 'center',
@@ -79,12 +68,7 @@ export function adjustmentsStyles(window: Size, screen: Size) {
     confirm: {
       width: w / 1.7 - w * 0.12,
       height: design(50),
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: colours.accent,
-      borderRadius: 8,
-      marginVertical: 8,
+      ...buttonFrame,
     },
     rangeTrack: { backgroundColor: colours.frame },
     rangeSelected: { backgroundColor: colours.accent },

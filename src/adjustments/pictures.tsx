@@ -8,12 +8,30 @@ export interface PictureSize {
   height: number;
 }
 
+/**
+ * A thin light edge around a flag, so that its dark parts (the black stripe, the dark blue) stand out from
+ * the black screen. Its width stays the same however the flag is stretched.
+ */
+function FlagEdge({ width, height }: PictureSize) {
+  return (
+    <Rect
+      width={width}
+      height={height}
+      fill="none"
+      stroke={colours.frame}
+      strokeWidth="2"
+      vectorEffect="non-scaling-stroke"
+    />
+  );
+}
+
 export function GermanyFlag({ width, height }: PictureSize) {
   return (
     <Svg testID="picture-germany" width={width} height={height} viewBox="0 0 5 3" preserveAspectRatio="none">
       <Rect width="5" height="1" y="0" fill="#000000" />
       <Rect width="5" height="1" y="1" fill="#DD0000" />
       <Rect width="5" height="1" y="2" fill="#FFCE00" />
+      <FlagEdge width={5} height={3} />
     </Svg>
   );
 }
@@ -32,6 +50,7 @@ export function UnitedKingdomFlag({ width, height }: PictureSize) {
       <Path d="M0,0 L60,30 M60,0 L0,30" stroke="#C8102E" strokeWidth="2" />
       <Path d="M30,0 V30 M0,15 H60" stroke="#FFFFFF" strokeWidth="10" />
       <Path d="M30,0 V30 M0,15 H60" stroke="#C8102E" strokeWidth="6" />
+      <FlagEdge width={60} height={30} />
     </Svg>
   );
 }
@@ -78,11 +97,16 @@ export function ComplexPicture({ width, height }: PictureSize) {
   );
 }
 
-/** One plain node: the high, simple end of the complexity range. */
+/**
+ * Two nodes and the one link between them: the high, simple end of the complexity range. Drawn like the
+ * tangle, small nodes on a light line, so that it never passes for one of the slider's round thumbs.
+ */
 export function SimplePicture({ width, height }: PictureSize) {
   return (
     <Svg testID="picture-simple" width={width} height={height} viewBox="0 0 50 50">
-      <Circle cx="25" cy="25" r="12" fill={colours.accent} stroke={colours.text} strokeWidth="2" />
+      <Line x1="10" y1="25" x2="40" y2="25" stroke={colours.text} strokeWidth="2" />
+      <Circle cx="10" cy="25" r="4" fill={colours.accent} />
+      <Circle cx="40" cy="25" r="4" fill={colours.accent} />
     </Svg>
   );
 }

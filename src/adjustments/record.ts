@@ -78,6 +78,24 @@ export function parseAdjustments(text: string | null | undefined): AdjustmentFie
   return fields;
 }
 
+const SWITCHES = ['true', 'false'];
+
+/**
+ * Whether a stored text is a whole record as this app writes it: fields 0 to 59 each hold some text and the
+ * eligibility fields 51 and 52 hold "true" or "false", as a count left them. A short or foreign record is
+ * not: what it lacks comes from the defaults, and its eligibility was never counted for what it holds.
+ */
+export function isWholeRecord(text: string | null | undefined): boolean {
+  if (!text) return false;
+  const parts = text.split(FIELD_SEPARATOR);
+  return (
+    parts.length >= FIELD_COUNT &&
+    parts.slice(0, FIELD_COUNT).every(readable) &&
+    SWITCHES.includes(parts[FIELD.leadable]) &&
+    SWITCHES.includes(parts[FIELD.all])
+  );
+}
+
 /**
  * The stored text of a copy: always exactly fields 0 to 59. A field that is absent or empty, or that holds
  * the separator (which would shift every later field), is written with its default.

@@ -1,8 +1,8 @@
 import { loadedData, loadInParts, type DataLoad } from '../data/dataLoad';
 import { createMemoryStore } from '../testing/memoryStore';
-import { fixtureData, fullSizeData } from './__fixtures__/tables';
-import { countMessage, NOT_COUNTED_MESSAGE } from './count';
-import type { FilterData } from './filter';
+import { FIXTURE_TOTAL, fixtureData, fullSizeData } from './__fixtures__/tables';
+import { countMessage, NOT_COUNTED_MESSAGE, type Pause } from './count';
+import { selectionFromFields, type FilterData } from './filter';
 import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
 import { createMakeAsync, defaultAdjustmentFields, FIELD, joinAdjustments, parseAdjustments } from './record';
 import { createAdjustmentsActions, ON_LOAD_DELAY, type ScreenCopy } from './screenActions';
@@ -13,7 +13,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(
   initial: Record<string, string>,
-  options: { data?: FilterData; load?: DataLoad<FilterData>; copy?: string[] } = {},
+  options: { data?: FilterData; load?: DataLoad<FilterData>; copy?: string[]; pause?: Pause } = {},
 ) {
   const memory = createMemoryStore(initial);
   let current: HeldValues = firstHeldValues;
@@ -27,12 +27,30 @@ function setUp(
     store: memory.store,
     makeAsync: createMakeAsync(memory.store),
     data: options.load ?? loadedData(options.data ?? fixtureData),
-    pause: () => Promise.resolve(),
+    pause: options.pause ?? (() => Promise.resolve()),
     after: (ms, action) => timers.push([ms, action]),
   });
   const keys = () => memory.writes.map(([key]) => key);
+  /** The keys a handler writes itself, without those of the count that follows a change of the selection. */
+  const ownKeys = () => keys().filter((key) => !COUNT_KEYS.includes(key));
   const stored = () => parseAdjustments(memory.values.get('adjustments'));
-  return { ...memory, held: () => current, copy, actions, timers, keys, stored };
+  return { ...memory, held: () => current, copy, actions, timers, keys, ownKeys, stored };
+}
+
+const COUNT_KEYS = ['leadable', 'all', 'records', 'englishRecord', 'germanRecord'];
+
+/** A count that waits at each of its slices until `release` lets the slices run. */
+function heldCount() {
+  const waiting: (() => void)[] = [];
+  return {
+    pause: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    release: async () => {
+      while (waiting.length > 0) {
+        waiting.shift()?.();
+        await settle();
+      }
+    },
+  };
 }
 
 const DEFAULT_TEXT = joinAdjustments(defaultAdjustmentFields());
@@ -65,7 +83,7 @@ describe('handlers of single settings', () => {
       expect(t.held()[heldName]).toBe(value);
       await done;
       await settle();
-      expect(t.keys()).toEqual(order);
+      expect(t.ownKeys()).toEqual(order);
       expect(t.values.get(key)).toBe(value);
       expect(t.stored()[field]).toBe(value);
     },
@@ -87,7 +105,7 @@ describe('handlers of single settings', () => {
     t.actions.disableFilters();
     await t.actions.setSix(35, 80);
     await settle();
-    expect(t.keys()).toEqual(['complexityLower', 'complexityUpper', 'adjustments']);
+    expect(t.ownKeys()).toEqual(['complexityLower', 'complexityUpper', 'adjustments']);
     expect(t.stored().slice(FIELD.complexityLower, FIELD.complexityUpper + 1)).toEqual(['35', '80']);
     expect(t.held().disableTick).toBe(false);
   });
@@ -143,21 +161,88 @@ describe('handlers of single settings', () => {
 describe('eligibility of changes saved without Confirm', () => {
   const big = fullSizeData();
 
-  it('the minors radio takes away the general board at once and gives it back', async () => {
-    const t = setUp({}, { copy: defaultAdjustmentFields(), data: big });
-    await t.actions.setFive('true');
-    await settle();
-    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'false']);
-    await t.actions.setFive('false');
-    await settle();
-    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['true', 'true']);
+  /** Fields 51 and 52 of the stored record, the keys "leadable" and "all", and the message in three places. */
+  function eligibilityEverywhere(t: ReturnType<typeof setUp>) {
+    return {
+      fields: [t.stored()[FIELD.leadable], t.stored()[FIELD.all]],
+      keys: [t.values.get('leadable'), t.values.get('all')],
+      shown: t.held().countText,
+      english: t.values.get('englishRecord'),
+      german: t.values.get('germanRecord'),
+    };
+  }
+
+  const told = (count: number, pair: [string, string]) => ({
+    fields: pair,
+    keys: pair,
+    shown: countMessage(count).german,
+    english: countMessage(count).english,
+    german: countMessage(count).german,
   });
 
-  it('a complexity range that excludes every parameter leaves no board', async () => {
-    const t = setUp({}, { copy: defaultAdjustmentFields(), data: big });
-    await t.actions.setSix(95, 100);
+  it('the minors radio takes away the general board at once and gives it back, keys and message alike', async () => {
+    const t = setUp({ language: 'German' }, { copy: defaultAdjustmentFields(), data: big });
+    await t.actions.setFive('true');
     await settle();
-    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+    expect(eligibilityEverywhere(t)).toEqual(told(371616, ['true', 'false']));
+    expect(t.values.get('records')).toBe('371616');
+    await t.actions.setFive('false');
+    await settle();
+    expect(eligibilityEverywhere(t)).toEqual(told(464703, ['true', 'true']));
+  });
+
+  it.each([
+    [95, 100, 0, ['false', 'false']],
+    [20, 60, 371616, ['true', 'false']],
+  ] as const)(
+    'a complexity range of %i to %i leaves %i records and what they qualify for',
+    async (lower, upper, count, pair) => {
+      const t = setUp({ language: 'German' }, { copy: defaultAdjustmentFields(), data: big });
+      await t.actions.setSix(lower, upper);
+      await settle();
+      expect(eligibilityEverywhere(t)).toEqual(told(count, [...pair]));
+    },
+  );
+});
+
+describe('reading a stored record', () => {
+  const big = fullSizeData();
+  /** The default record's 60 fields with some changed, joined as they are. */
+  const whole = (changes: Record<number, string>) =>
+    Object.assign(defaultAdjustmentFields(), changes).join('#');
+
+  it.each([
+    ['a short record of ticks', 'true#false#true', ['true', 'false']],
+    [
+      'a record whose eligibility holds no switch',
+      whole({ [FIELD.leadable]: 'yes', 1: 'false' }),
+      ['true', 'false'],
+    ],
+    ['a record with an empty field', whole({ 1: 'false', 30: '' }), ['true', 'false']],
+    ['a short record that keeps no parameter', 'false#false', ['false', 'false']],
+  ])('derives the eligibility of %s from its selection', async (_, text, pair) => {
+    const t = setUp({ adjustments: text }, { data: big });
+    t.actions.gainFocus();
+    await settle();
+    expect([t.copy.fields[FIELD.leadable], t.copy.fields[FIELD.all]]).toEqual(pair);
+  });
+
+  it('keeps the eligibility a count wrote into a whole record', async () => {
+    const t = setUp({ adjustments: whole({ 1: 'false' }) }, { data: big });
+    t.actions.gainFocus();
+    await settle();
+    expect([t.copy.fields[FIELD.leadable], t.copy.fields[FIELD.all]]).toEqual(['true', 'true']);
+  });
+
+  it('a short record changed by one setting is saved with the eligibility of what it holds', async () => {
+    const t = setUp({ adjustments: new Array(14).fill('false').join('#') }, { data: big });
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await settle();
+    await t.actions.setEight('true');
+    await settle();
+    expect(t.stored().slice(FIELD.leadable, FIELD.all + 1)).toEqual(['false', 'false']);
+    expect(t.stored().slice(0, 15)).toEqual([...new Array(14).fill('false'), 'true']);
   });
 });
 
@@ -228,6 +313,63 @@ describe('filter ticks and Confirm', () => {
     expect(t.values.get('records')).toBe('93087');
   });
 
+  it('stores "newGame" at once, before the count has finished', async () => {
+    const count = heldCount();
+    const t = setUp({}, { copy: defaultAdjustmentFields(), pause: count.pause });
+    const done = t.actions.setCategory();
+    await settle();
+    expect(t.keys()).toEqual(['newGame']);
+    await count.release();
+    await done;
+    expect(t.values.get('records')).toBe(String(FIXTURE_TOTAL));
+  });
+
+  it('keeps a setting changed while the count runs, with the eligibility of what the record then holds', async () => {
+    const count = heldCount();
+    const t = setUp(
+      { language: 'English' },
+      { copy: defaultAdjustmentFields(), data: fullSizeData(), pause: count.pause },
+    );
+    const done = t.actions.setCategory();
+    await settle();
+    await t.actions.setTen('3');
+    await t.actions.setFive('true');
+    t.actions.changeCheck(2);
+    await count.release();
+    await done;
+    await settle();
+    const record = t.stored();
+    expect([record[FIELD.subject], record[FIELD.underage]]).toEqual([t.held().subject, t.held().minors]);
+    expect([record[FIELD.subject], record[FIELD.underage], record[1]]).toEqual(['3', 'true', 'true']);
+    expect([record[FIELD.leadable], record[FIELD.all]]).toEqual(['true', 'false']);
+    expect([t.values.get('leadable'), t.values.get('all'), t.values.get('records')]).toEqual([
+      'true',
+      'false',
+      '371616',
+    ]);
+    expect(t.held().countText).toBe(countMessage(371616).english);
+  });
+
+  it('confirms the minors filter off as "false", which reads back as off', async () => {
+    const fields = defaultAdjustmentFields();
+    fields[FIELD.underage] = 'true';
+    const t = setUp({ adjustments: joinAdjustments(fields) }, { data: fullSizeData() });
+    t.actions.gainFocus();
+    t.timers[0][1]();
+    await settle();
+    expect(t.held().minors).toBe('true');
+    t.actions.disableFilters();
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored()[FIELD.underage]).toBe('false');
+    expect(selectionFromFields(t.stored()).underage).toBe(false);
+    const again = setUp({ adjustments: t.values.get('adjustments') as string }, { data: fullSizeData() });
+    again.actions.gainFocus();
+    again.timers[0][1]();
+    await settle();
+    expect(again.held().minors).toBe('false');
+  });
+
   it('writes back a subject of "4"', async () => {
     const fields = defaultAdjustmentFields();
     fields[FIELD.subject] = '4';
@@ -245,24 +387,41 @@ describe('tables that did not load (web build)', () => {
   const unloadable = () =>
     loadInParts<FilterData, FilterData>([() => Promise.reject(new Error('offline'))], ([data]) => data);
 
-  it('Confirm keeps the selection, eligible for no board, stores no count and says why', async () => {
+  it('Confirm leaves the record with the selection and eligibility it had, stores no count and says why', async () => {
     const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
     t.actions.changeCheck(1);
     await t.actions.setCategory();
     await settle();
-    expect(t.stored()[0]).toBe('false');
-    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+    expect(t.stored()).toEqual(defaultAdjustmentFields());
     expect(t.keys()).toEqual(['newGame', 'adjustments']);
     expect(t.held().countText).toBe(NOT_COUNTED_MESSAGE.english);
+    expect(t.held().ticks[0]).toBe(false);
   });
 
   it.each([
-    ['the minors radio', (t: ReturnType<typeof setUp>) => t.actions.setFive('true')],
-    ['the complexity range', (t: ReturnType<typeof setUp>) => t.actions.setSix(30, 90)],
-  ])('%s still saves its change, eligible for no board', async (_, change) => {
+    ['the minors radio', (t: ReturnType<typeof setUp>) => t.actions.setFive('true'), FIELD.underage, 'true'],
+    [
+      'the complexity range',
+      (t: ReturnType<typeof setUp>) => t.actions.setSix(30, 90),
+      FIELD.complexityLower,
+      '30',
+    ],
+  ])('%s still saves its change, eligible for no board, and says why', async (_, change, field, text) => {
     const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
     await change(t);
+    expect(t.stored()[field]).toBe(text);
     expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+    expect(t.ownKeys().filter((key) => COUNT_KEYS.includes(key))).toEqual([]);
+    expect(t.held().countText).toBe(NOT_COUNTED_MESSAGE.english);
+  });
+
+  it('a stored record that is not whole still loads, eligible for no board', async () => {
+    const short = defaultAdjustmentFields().slice(0, 50).join('#');
+    const t = setUp({ adjustments: short }, { load: unloadable() });
+    t.actions.gainFocus();
+    await settle();
+    expect(t.copy.fields).toHaveLength(60);
+    expect([t.copy.fields[FIELD.leadable], t.copy.fields[FIELD.all]]).toEqual(['false', 'false']);
   });
 });
 

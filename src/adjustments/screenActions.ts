@@ -14,13 +14,15 @@ import {
 import {
   countInSlices,
   countMessage,
+  countRecordSelection,
   eligibilityOf,
   NO_COUNT_MESSAGE,
   NOT_COUNTED_MESSAGE,
-  refreshEligibility,
+  readLoadingAdjustments,
   reportCount,
   setEligibility,
   storeCountMessage,
+  type CountReportDeps,
   type Pause,
 } from './count';
 import {
@@ -29,17 +31,9 @@ import {
   selectionFromTicks,
   writeSelection,
   type FilterData,
-  type FilterSelection,
 } from './filter';
 import type { HeldPort, HeldValues } from './heldValues';
-import {
-  FIELD,
-  FILTER_TICK_COUNT,
-  parseAdjustments,
-  type AdjustmentFields,
-  type MakeAsync,
-  type SettingName,
-} from './record';
+import { FIELD, FILTER_TICK_COUNT, type AdjustmentFields, type MakeAsync, type SettingName } from './record';
 import { setDisplayLanguage } from './settings';
 import { SUBJECT, subjectOf, type Subject } from './subject';
 
@@ -110,18 +104,31 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     if (recordLoaded()) copy.fields[field] = text;
   };
 
+  const countReport: CountReportDeps = { store, save, showMessage: (countText) => held.set({ countText }) };
+  const showNotCounted = () => held.set({ countText: inLanguage(NOT_COUNTED_MESSAGE, held.get().language) });
+
   /**
-   * Fields 51 and 52 of the copy for the selection it holds now. Tables that failed to load leave the
-   * selection eligible for no board until the next count.
+   * A change of the minors filter or the complexity range is saved without Confirm: the copy's
+   * eligibility becomes that of the selection it now holds, the record is saved, and the count keys and
+   * message follow, so the screen never names a board the selection no longer reaches. Tables that did
+   * not load leave the selection eligible for no board until a count.
    */
-  async function refreshCopyEligibility(): Promise<void> {
+  async function saveRecounted(): Promise<void> {
     if (!recordLoaded()) return;
+    let data: FilterData;
     try {
-      refreshEligibility(copy.fields, await deps.data.load());
+      data = await deps.data.load();
     } catch (error) {
       console.log('error loading the statistics', error);
       setEligibility(copy.fields, eligibilityOf(0));
+      save();
+      showNotCounted();
+      return;
     }
+    const count = countRecordSelection(copy.fields, data);
+    setEligibility(copy.fields, eligibilityOf(count));
+    save();
+    void reportCount(count, { ...countReport, save: () => undefined });
   }
 
   /** Stores a setting under its mirror key, then puts it into the copy. */
@@ -141,8 +148,8 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         held.set(holdValue(text));
         await storeSetting(name, text);
         if (options.newGame) await storedNewGame.write(store, true);
-        if (options.selectionChange) await refreshCopyEligibility();
-        save();
+        if (options.selectionChange) await saveRecounted();
+        else save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
   }
@@ -177,8 +184,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       held.set({ complexity: [low, high] });
       await storeSetting('complexityLower', String(low));
       await storeSetting('complexityUpper', String(high));
-      await refreshCopyEligibility();
-      save();
+      await saveRecounted();
       held.set({ disableTick: false });
     });
 
@@ -205,19 +211,12 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     });
   }
 
-  /** The confirmed selection and the eligibility of its count into the copy, in one step. */
-  function takeSelection(confirmed: HeldValues, selection: FilterSelection, count: number): void {
-    if (!recordLoaded()) return;
-    const fields = copy.fields;
-    writeSelection(fields, selection);
-    fields[FIELD.subject] = confirmed.subject;
-    setEligibility(fields, eligibilityOf(count));
-  }
-
   /**
-   * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that very
+   * Counts the controls as they are at the press, in slices so the screen keeps drawing, then puts that
    * selection and its eligibility into the copy in one step, so that the record never holds the one without
-   * the other; the count's stores, its message and a save follow without being waited for.
+   * the other; the count's stores, its message and a save follow without being waited for. A control that
+   * saves at once (minors, complexity, subject) and was changed while the count ran keeps its later value,
+   * and the eligibility is then that of the selection the record holds.
    */
   async function countRecords(confirmed: HeldValues): Promise<void> {
     const selection = selectionFromTicks(
@@ -232,26 +231,34 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         held.set({ countText: inLanguage(statisticsLoading(progress), held.get().language) }),
       );
     } catch (error) {
-      // Kept, but eligible for no board until a count has been made.
+      // The record keeps the selection it held, with its eligibility; the ticks stay to confirm again.
       console.log('error loading the statistics', error);
-      takeSelection(confirmed, selection, 0);
-      held.set({ countText: inLanguage(NOT_COUNTED_MESSAGE, held.get().language) });
+      showNotCounted();
       return;
     }
-    const count = await countInSlices(selection, data, deps.pause);
-    takeSelection(confirmed, selection, count);
-    void reportCount(count, {
-      store,
-      save,
-      showMessage: (countText) => held.set({ countText }),
-    });
+    let count = await countInSlices(selection, data, deps.pause);
+    if (recordLoaded()) {
+      const fields = copy.fields;
+      const later = held.get();
+      const keptMinors = later.minors === confirmed.minors;
+      const keptRange = later.complexity.every((bound, i) => bound === confirmed.complexity[i]);
+      const laterFields = fields.slice(FIELD.underage, FIELD.complexityUpper + 1);
+      writeSelection(fields, selection);
+      if (!keptMinors) fields[FIELD.underage] = laterFields[0];
+      if (!keptRange) fields.splice(FIELD.complexityLower, 2, laterFields[1], laterFields[2]);
+      if (later.subject === confirmed.subject) fields[FIELD.subject] = confirmed.subject;
+      if (!keptMinors || !keptRange) count = countRecordSelection(fields, data);
+      setEligibility(fields, eligibilityOf(count));
+    }
+    void reportCount(count, countReport);
   }
 
-  /** Confirm. */
+  /** Confirm: "newGame" is stored at once, while the count runs. */
   const setCategory = () =>
     runLogged('setCategory', async () => {
-      await countRecords(held.get());
+      const counted = runLogged('countRecords', () => countRecords(held.get()));
       await storedNewGame.write(store, true);
+      await counted;
       save();
     });
 
@@ -259,7 +266,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     runLogged('adjustmentsArray', async () => {
       const text = await storedAdjustments.read(store);
       if (text === null) return;
-      copy.fields = parseAdjustments(text);
+      copy.fields = await readLoadingAdjustments(text, deps.data);
     });
 
   const visible = () =>

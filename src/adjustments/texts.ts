@@ -23,8 +23,8 @@ export const screenTexts = {
   breaksMax: sameInBoth('25'),
   subject: bilingual('What to Guess?', 'Welches Schätzspiel?'),
   subjectText: bilingual(
-    'Choose the Subject, that you want to guess about. For History and Maths there is no leaderboard yet.',
-    'Wähle das Fachgebiet, in dem du schätzen möchtest. Für Geschichte und Mathematik gibt es derzeit noch keine Bestenliste.',
+    'Choose the Subject, that you want to guess about. History and Maths each have a leaderboard of their own.',
+    'Wähle das Fachgebiet, in dem du schätzen möchtest. Geschichte und Mathematik haben jeweils eine eigene Bestenliste.',
   ),
   mode: bilingual('Mode:', 'Modus:'),
   difficulty: bilingual('Difficulty in endless mode:', 'Schwierigkeitsgrad Endlosmodus:'),

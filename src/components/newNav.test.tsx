@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Navigation } from './newNav';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+let mockPath = '/';
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => mockPath }));
 
 const NAMES = ['play', 'adjustments', 'leaderboard', 'info', 'connection'];
 
@@ -18,6 +19,7 @@ function iconFiles(): string[] {
 const selecting = (k: number) => NAMES.map((name, i) => (i === k ? `${name}.png` : `${name}2.png`));
 
 beforeEach(async () => {
+  mockPath = '/';
   await AsyncStorage.clear();
   jest.mocked(router.push).mockClear();
 });
@@ -92,4 +94,33 @@ it('ends on the press whose write completed last', async () => {
   expect(iconFiles()).toEqual(selecting(1));
   expect(jest.mocked(router.push).mock.calls).toEqual([['/(tabs)/four'], ['/(tabs)/two']]);
   write.mockRestore();
+});
+
+describe('the selected icon follows the path shown', () => {
+  it.each([
+    ['/', 0],
+    ['/two', 1],
+    ['/three', 2],
+    ['/four', 3],
+    ['/five', 4],
+    ['/confirmed', 0],
+  ])('opened at %p, it selects button %p', (path, k) => {
+    mockPath = path;
+    render(<Navigation />);
+    expect(iconFiles()).toEqual(selecting(k));
+  });
+
+  it('moves with navigation it did not start, and keeps its selection on a path no button leads to', () => {
+    const { rerender } = render(<Navigation />);
+    for (const [path, k] of [
+      ['/five', 4],
+      ['/confirmed', 4],
+      ['/two', 1],
+      ['/', 0],
+    ] as const) {
+      mockPath = path;
+      rerender(<Navigation />);
+      expect(iconFiles()).toEqual(selecting(k));
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 import {
   type ImageSourcePropType,
@@ -11,7 +11,7 @@ import {
 import { appStore } from '../shell/keyValueStore';
 import { bilingual, inLanguage, type Bilingual } from '../shell/language';
 import { designUnits } from '../shell/layoutScale';
-import { pressNavigationButton } from '../shell/navigationPress';
+import { buttonOfPath, pressNavigationButton } from '../shell/navigationPress';
 import { buttonPictures } from '../shell/pictures';
 import { colours } from '../shell/theme';
 import { useStoredLanguage } from '../shell/useStoredLanguage';
@@ -38,18 +38,29 @@ function picturesSelecting(button: number): ImageSourcePropType[] {
   return buttonPictures.map((pictures, k) => (k === button ? pictures.selected : pictures.unselected));
 }
 
-/** The app's own tab bar. Its selected icon follows only its own presses, not other navigation. */
+/**
+ * The app's own tab bar. Its selected icon follows its own presses and the path shown, however that was
+ * reached (a reload, a link, the browser's back and forward); a path no button leads to keeps it.
+ */
 export function Navigation() {
   const { width, height } = useWindowDimensions();
-  const [pictures, setPictures] = useState(() => picturesSelecting(0));
+  const path = usePathname();
+  const [selected, setSelected] = useState(() => buttonOfPath(path) ?? 0);
+  const [seenPath, setSeenPath] = useState(path);
+  if (path !== seenPath) {
+    setSeenPath(path);
+    const shown = buttonOfPath(path);
+    if (shown !== null) setSelected(shown);
+  }
+  const pictures = picturesSelecting(selected);
   const language = useStoredLanguage();
   const barHeight = designUnits(60, width, height);
 
   const press = (button: number) =>
     pressNavigationButton(button, {
       store: appStore,
-      select: (selected) => setPictures(picturesSelecting(selected)),
-      push: (path) => router.push(path),
+      select: setSelected,
+      push: (to) => router.push(to),
     });
 
   return (

@@ -34,6 +34,11 @@ describe('numberText', () => {
     [12345, 'German', false, '12 345'],
     [-1000, 'English', false, '-1 000'],
     [999.5, null, false, '999.5'],
+    [1000, 'English', false, '1 000'],
+    [1000, 'German', false, '1 000'],
+    [999.12345, 'English', false, '999.12345'],
+    [-999.12345, 'German', false, '-999,12345'],
+    [0.0001235, 'German', true, '0,0001235%'],
   ])('%p in %p (percent %p) shows %p', (x, language, percent, text) =>
     expect(numberText(x, language, percent)).toBe(text),
   );

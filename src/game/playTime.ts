@@ -6,12 +6,13 @@ import type { BoardEntries, GameState } from './state';
 
 /**
  * Play time in whole seconds at `now`: the time since the start less the solution displays of the
- * counted rounds (`allowanceRounds`) and the time spent in breaks. Updates `pauseAllowance`.
+ * counted rounds (`allowanceRounds`) and the time spent in breaks. Updates `pauseAllowance`. The
+ * difference is rounded once: rounding the time and the break's fraction of a second apart could show
+ * a second less after a break than during it.
  */
 export function playTime(state: GameState, now: number): number {
-  const elapsed = halfUp((now - state.gameStartTime) / 1000);
-  state.pauseAllowance = halfUp(state.allowanceRounds * solutionSeconds(state) + state.breakSeconds);
-  return elapsed - state.pauseAllowance;
+  state.pauseAllowance = state.allowanceRounds * solutionSeconds(state) + state.breakSeconds;
+  return halfUp((now - state.gameStartTime) / 1000 - state.pauseAllowance);
 }
 
 /** The rounds of every board entry follow the round count at each draw. */

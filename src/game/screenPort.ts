@@ -21,8 +21,7 @@ export interface ScreenPort {
   /** A repeating timer, cancelled through its handle. */
   every(intervalMs: number, tick: () => void): CountdownHandle;
   cancel(handle: CountdownHandle): void;
-  /** The screen's font factor, and the font sizes of a shown number and of a question text. */
-  textScale: number;
+  /** The font sizes, in design units, of a shown number and of a question text. */
   numSize(x: number, isPercent: boolean): number;
   subSize(text: string): number;
   /** Places the clock and heart icons of the side columns for the current slide offset. */

@@ -68,7 +68,7 @@ describe('setAsync', () => {
     expect(id).toHaveLength(length);
   });
 
-  it('completes a stored record: board members missing or null get 0, text stays text, other members go', async () => {
+  it('completes a stored record: board members missing or null get 0, text stays text, other members and a kept token go', async () => {
     const stored = {
       token: 't',
       username: 'ann',
@@ -80,7 +80,7 @@ describe('setAsync', () => {
     const { memory, state, done } = run({ user: JSON.stringify(stored), login: 'true' });
     await done;
     expect(memory.values.get('user')).toBe(
-      '{"username":"ann","id":"u7","gameRundenzahl":"12","gameSpeziellRundenzahl":0,"gameHistoryRundenzahl":0,"gameMathsRundenzahl":0,"gameTimeSeconds":0,"gameSpeziellTimeSeconds":0,"gameHistoryTimeSeconds":0,"gameMathsTimeSeconds":0,"token":"t"}',
+      '{"username":"ann","id":"u7","gameRundenzahl":"12","gameSpeziellRundenzahl":0,"gameHistoryRundenzahl":0,"gameMathsRundenzahl":0,"gameTimeSeconds":0,"gameSpeziellTimeSeconds":0,"gameHistoryTimeSeconds":0,"gameMathsTimeSeconds":0,"token":""}',
     );
     expect([state.id, state.userId, state.loginState]).toEqual(['u7', 'u7', 'true']);
   });

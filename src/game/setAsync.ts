@@ -103,7 +103,8 @@ export async function setAsync(state: GameState, deps: GameDeps, isPortrait: boo
     const id = record.id === undefined || record.id === null ? '' : String(record.id);
     state.id = id;
     state.userId = id;
-    await storedUser.write(store, normaliseUserRecord(record));
+    // The token lives only in the token store; a record from before that loses its copy.
+    await storedUser.write(store, { ...normaliseUserRecord(record), token: '' });
   }
 
   await serialFirstOpen(async () => {

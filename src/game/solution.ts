@@ -14,6 +14,7 @@ import type { Game } from './screenPort';
 export function correctAnswer(game: Game, isEnd: boolean, carryOn: (game: Game) => void): void {
   const { state, screen } = game;
   state.solutionShowing = true;
+  state.endPending = isEnd;
   const delayMs = integerAfterBlanks(state.adjustmentFields[FIELD.solution]) * 1000;
   const after = () => (isEnd ? screen.setStop() : carryOn(game));
   if (!state.breakShowing && delayMs > 0) {
@@ -75,8 +76,8 @@ export function breaking(game: Game): void {
   screen.show({
     timeText: secondsLabel(seconds),
     propColor: colours.text,
-    questionSize: textSizes.question / screen.textScale,
-    propSize: textSizes.breakWord / screen.textScale,
+    questionSize: textSizes.question,
+    propSize: textSizes.breakWord,
     questionText: inDisplayLanguage(BREAK_TEXTS.message)(state.lifePoints, state.roundCount),
     propText: inDisplayLanguage(BREAK_TEXTS.word),
     areaText: inDisplayLanguage(BREAK_TEXTS.tapToContinue),

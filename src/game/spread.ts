@@ -26,16 +26,21 @@ const DIFFICULTY_TABLE: Record<Difficulty, DifficultyRow> = {
   extreme: { position: (u) => u, factorFrom: 0, factorTo: 0.7, offsetFrom: 0, offsetTo: 0.7 },
 };
 
-export function isDifficulty(text: string): text is Difficulty {
+function isDifficulty(text: string): text is Difficulty {
   return Object.prototype.hasOwnProperty.call(DIFFICULTY_TABLE, text);
 }
 
 /**
- * The endless-mode spread for a stored difficulty text. A text that names no difficulty plays as
- * "medium": a factor of 0 would show 0 or an infinite number for every question.
+ * The difficulty an endless game plays for the stored text: a text that names none plays as "medium",
+ * for its spread and its record alike (a factor of 0 would show 0 or an infinite number every time).
  */
+export function playedDifficulty(text: string | undefined): Difficulty {
+  return text !== undefined && isDifficulty(text) ? text : 'medium';
+}
+
+/** The endless-mode spread for a stored difficulty text. */
 export function difficultySpread(difficulty: string, s: number, u: number): Spread {
-  const row = DIFFICULTY_TABLE[isDifficulty(difficulty) ? difficulty : 'medium'];
+  const row = DIFFICULTY_TABLE[playedDifficulty(difficulty)];
   const t = row.position(u);
   const from = s ** row.factorFrom;
   const to = s ** row.factorTo;

@@ -50,12 +50,17 @@ export interface GameState {
   /** Wall-clock ms at which the current break began. */
   breakStart: number;
   allowanceRounds: number;
-  /** Whole seconds of play time not counted: solution displays and breaks. */
+  /** Seconds of play time not counted: solution displays and breaks. */
   pauseAllowance: number;
   elapsedSeconds: number;
   lastAnswerRight: boolean;
   /** An answer is being scored while the store is awaited; further taps must not score it again. */
   answerPending: boolean;
+  /**
+   * The answer that ends the game is on show, and the game's end follows it. A reset meanwhile does not
+   * take the result and its entries from the game, so no new game may start before that end has come.
+   */
+  endPending: boolean;
   /** The endless-mode difficulty the game started with. */
   startDifficulty: string;
   /** "q" followed by one letter per endless-mode answer, "r" right and "w" wrong. */
@@ -118,6 +123,7 @@ function initialValues(now: number): GameState {
     elapsedSeconds: 0,
     lastAnswerRight: false,
     answerPending: false,
+    endPending: false,
     startDifficulty: 'medium',
     endlessHistory: '',
     questionPool: null,

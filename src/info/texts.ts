@@ -6,6 +6,8 @@ export const infoTexts = {
   historyHeading: bilingual('History', 'Geschichte'),
   statisticsHeading: bilingual('Statistics', 'Statistiken'),
   searchPlaceholder: bilingual('  Keywords...', '  Suchbegriffe...'),
+  /** The search field's name for screen readers. */
+  searchFieldLabel: bilingual('Keywords', 'Suchbegriffe'),
   searchButton: bilingual('Search.', 'Suchen.'),
   /** What the result box shows until the first search. */
   searchInstruction: bilingual(

@@ -1,10 +1,11 @@
+import { ACCOUNT_LIMITS } from '../account/accountRules';
 import { OFFLINE_LABEL } from '../account/xyz';
 import { inLanguage } from '../shell/language';
 import type { LeaderboardRow } from './boards';
 import { SEARCH_MESSAGES } from './texts';
 
 /** The search fields take as many characters as a user name at registration. */
-export const SEARCH_MAX_LENGTH = 13;
+export const SEARCH_MAX_LENGTH = ACCOUNT_LIMITS.usernameLength;
 
 /** How long a search message stays shown. */
 export const SEARCH_MESSAGE_MS = 5000;

@@ -42,3 +42,6 @@ export const SEARCH_MESSAGES = {
   found: bilingual('Username found on position: ', 'Username gefunden auf Position: '),
   notFound: bilingual('The username was not found.', 'Der Username wurde nicht gefunden.'),
 };
+
+/** What a screen reader calls a search field, which shows no placeholder of its own. */
+export const SEARCH_FIELD_NAME = sameInBoth('Username');

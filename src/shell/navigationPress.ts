@@ -11,6 +11,17 @@ export const NAVIGATION_PATHS = [
 ] as const;
 export type NavigationPath = (typeof NAVIGATION_PATHS)[number];
 
+/**
+ * The button of the screen at a path as the router reports it ("/two" for "/(tabs)/two"); null for a
+ * path that no button leads to, such as the confirmation landing screen.
+ */
+export function buttonOfPath(pathname: string): number | null {
+  const button = NAVIGATION_PATHS.findIndex(
+    (path) => path === pathname || path.replace('/(tabs)', '') === pathname,
+  );
+  return button < 0 ? null : button;
+}
+
 export interface PressSteps {
   store: KeyValueStore;
   select(button: number): void;

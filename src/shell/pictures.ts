@@ -6,6 +6,10 @@ export const framePictures = {
   heading: require('../../app/(tabs)/directimages/heading.png') as ImageSourcePropType,
 };
 
+/** The backdrop of the country picker's box: arrows that say it scrolls sideways. */
+export const countryPickerBackdrop =
+  require('../../app/(tabs)/directimages/arrows.jpg') as ImageSourcePropType;
+
 export interface ButtonPictures {
   selected: ImageSourcePropType;
   unselected: ImageSourcePropType;
@@ -34,3 +38,9 @@ export const buttonPictures: ButtonPictures[] = [
     unselected: require('../../app/(tabs)/directimages/connection2.png'),
   },
 ];
+
+/** The indicator of a collapsible section's header: `open` while it is closed, `close` while it is open. */
+export const indicatorPictures = {
+  open: require('../../app/(tabs)/directimages/open.png') as ImageSourcePropType,
+  close: require('../../app/(tabs)/directimages/close.png') as ImageSourcePropType,
+};

@@ -15,7 +15,8 @@ export class StoredValue<R, W = R> {
   constructor(
     readonly key: string,
     private readonly parse: (text: string | null) => R,
-    private readonly format: (value: W) => string,
+    /** The text that `write` stores for a value. */
+    readonly format: (value: W) => string,
     /** The text written when the key is found absent; none where nothing writes one. */
     readonly whenAbsent?: (now: number) => string,
   ) {}

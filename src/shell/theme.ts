@@ -23,7 +23,7 @@ export const colours = {
   frame: '#777777',
   /** The part of a one-thumb slider's track right of the thumb. */
   sliderRest: 'rgba(250, 250, 250, 1)',
-  /** The tick that disables all filters, when ticked. */
+  /** A ticked box: the adjustments' tick that disables all filters, the deletion's confirmation. */
   disableTicked: 'rgba(30, 30, 30, 1)',
   /** The game's two halves while no game runs. */
   idle: 'rgba(30, 70, 80, 1)',
@@ -32,6 +32,8 @@ export const colours = {
   offline: '#ff0000',
   /** Cells that let the bar behind them show. */
   transparent: 'transparent',
+  /** The thin frame round a picture that shows a screen. */
+  pictureFrame: '#ffffff',
   /** The lines of the test screen. */
   testScreen: '#ff0000',
 };
@@ -92,6 +94,10 @@ export const textSizes = {
   caption: 15.5,
   body: 17.5,
   heading: 20,
+  /** The heading of each leaderboard. */
+  boardHeading: 22,
+  /** The leaderboards' column heads, cells and count lines. */
+  table: 13.5,
   question: 21,
   title: 25,
   button: 28,

@@ -4,16 +4,14 @@
  * screen redraws on every change.
  */
 import { colours, textSizes } from '../../shell/theme';
-import { initialGeometry } from './material';
-import { textScale } from './scales';
-import type { BarGeometry, DisplaySlots } from './slots';
+import type { DisplaySlots } from './slots';
 
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
-/** The first values of the slots, for a screen with the given text factor and initial bar geometry. */
-export function firstDisplay(textScale: number, geometry: BarGeometry): DisplaySlots {
+/** The first values of the slots: the idle screen with the column icons outside it. */
+export function firstDisplay(): DisplaySlots {
   return {
     upperLabel: '',
     lowerLabel: '',
@@ -33,13 +31,13 @@ export function firstDisplay(textScale: number, geometry: BarGeometry): DisplayS
     lowerColor: colours.idle,
     labelColor: colours.background,
     propColor: colours.text,
-    questionSize: textSizes.question / textScale,
-    propSize: textSizes.startPrompt / textScale,
-    ...geometry,
+    questionSize: textSizes.question,
+    propSize: textSizes.startPrompt,
+    iconSlide: 200,
   };
 }
 
-let current: DisplaySlots = firstDisplay(textScale, initialGeometry());
+let current: DisplaySlots = firstDisplay();
 
 export function replaceDisplay(next: DisplaySlots): void {
   current = next;

@@ -56,7 +56,7 @@ describe('slides', () => {
   it('brings the icons in from offset 62 and takes them out to 200', () => {
     slideIn();
     expect(getSlideOffset()).toBe(62);
-    expect(getDisplay().clockOffset).toBe(-64);
+    expect(getDisplay().iconSlide).toBe(62);
     jest.advanceTimersByTime(390);
     expect(getSlideOffset()).toBe(0);
     slideOut();

@@ -1,18 +1,16 @@
 import { showDisplay } from './display';
-import { currentGeometry, getSlideOffset, iconOffsets, setSlideOffset } from './material';
+import { getSlideOffset, setSlideOffset } from './material';
 
-/** Sizes the two bars and places the column icons for the current slide offset. */
-export function renderMaterial(): void {
-  showDisplay(currentGeometry());
-}
-
-/** Places the two column icons for the current slide offset (every subject start does). */
+/**
+ * Places the two column icons at the current slide offset, as every focus change and every subject start
+ * does; the resets only set the offset, and the icons keep their places until then.
+ */
 export function placeIcons(): void {
-  showDisplay(iconOffsets(getSlideOffset()));
+  showDisplay({ iconSlide: getSlideOffset() });
 }
 
 /** One step of a slide: the icons move to the given offset. */
 export function slideTo(offset: number): void {
   setSlideOffset(offset);
-  showDisplay(iconOffsets(offset));
+  showDisplay({ iconSlide: offset });
 }

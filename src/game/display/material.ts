@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-import { barScale, loadLayoutScale, textScale } from './scales';
 import type { BarGeometry } from './slots';
 
 /** Where the two column icons stand: 0 at rest beside their bars, 200 outside the screen. */
@@ -13,35 +11,17 @@ export function setSlideOffset(offset: number): void {
   slideOffset = offset;
 }
 
-function windowWidth(): number {
-  return Dimensions.get('window').width;
-}
-
-function geometry(factor: number, offset: number): BarGeometry {
-  const barLength = 240 / factor;
+/**
+ * The bars and the icons beside them for a window `width` wide with the layout factor `scale`, the icons
+ * placed at `iconSlide`. Worked out at every drawing, so that they follow every change of the window.
+ */
+export function barGeometry(width: number, scale: number, iconSlide: number): BarGeometry {
+  const barLength = 240 / scale;
   return {
     barLength,
-    barThickness: 8 / factor,
+    barThickness: 8 / scale,
     iconLift: barLength / 2,
-    clockOffset: -(offset + 2),
-    heartOffset: (windowWidth() * 16) / 100 - 15.5 / factor + offset + 2,
-  };
-}
-
-/** The bar geometry before the screen's first focus change. */
-export function initialGeometry(): BarGeometry {
-  return geometry(barScale, 200);
-}
-
-/** Bar geometry from the layout factor at load and the icons at the current slide offset. */
-export function currentGeometry(): BarGeometry {
-  return geometry(loadLayoutScale, slideOffset);
-}
-
-/** The icon offsets for a slide offset, as the subject starts and the slide steps place them. */
-export function iconOffsets(offset: number): Pick<BarGeometry, 'clockOffset' | 'heartOffset'> {
-  return {
-    clockOffset: -(offset + 2),
-    heartOffset: (windowWidth() * 16) / 100 - 15.5 / textScale + offset + 2,
+    clockOffset: -(iconSlide + 2),
+    heartOffset: (width * 16) / 100 - 15.5 / scale + iconSlide + 2,
   };
 }

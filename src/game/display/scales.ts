@@ -16,15 +16,6 @@ export function textScaleFor(width: number, height: number): number {
   return layoutScale(width, height) * (inSquareBand(width, height) ? SQUARE_DESIGN_WIDTH / DESIGN_WIDTH : 1);
 }
 
-/** The factor of the bar geometry until the screen's first focus change. */
-export function barScaleFor(width: number, height: number): number {
-  return width <= height ? DESIGN_WIDTH / ((height * height) / width) : DESIGN_WIDTH / height;
-}
-
 const screenAtLoad = Dimensions.get('screen');
 
-export const textScale = textScaleFor(screenAtLoad.width, screenAtLoad.height);
-export const barScale = barScaleFor(screenAtLoad.width, screenAtLoad.height);
 export const portraitAtLoad = screenAtLoad.width <= screenAtLoad.height;
-/** The layout factor of the screen as it was when the game module loaded. */
-export const loadLayoutScale = layoutScale(screenAtLoad.width, screenAtLoad.height);

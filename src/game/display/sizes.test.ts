@@ -1,4 +1,4 @@
-import { barScaleFor, textScaleFor } from './scales';
+import { textScaleFor } from './scales';
 import { getDateSize, getNumSize, getSubSize } from './sizes';
 
 describe('font sizes of the game screen', () => {
@@ -11,7 +11,7 @@ describe('font sizes of the game screen', () => {
     [420, 13],
     [421, 12.5],
   ])('a question of %i units gets %d', (length, size) => {
-    expect(getSubSize('x'.repeat(length), 2)).toBe(size / 2);
+    expect(getSubSize('x'.repeat(length))).toBe(size);
   });
 
   it.each([
@@ -20,7 +20,7 @@ describe('font sizes of the game screen', () => {
     [25, 24],
     [26, 23],
   ])('a date of %i units gets %d', (length, size) => {
-    expect(getDateSize('x'.repeat(length), 1)).toBe(size);
+    expect(getDateSize('x'.repeat(length))).toBe(size);
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('font sizes of the game screen', () => {
     [0, true, 30],
     [1e13, true, 24.5],
   ])('the number %d (percent %s) gets %d', (x, isPercent, size) => {
-    expect(getNumSize(x, isPercent, 1)).toBe(size);
+    expect(getNumSize(x, isPercent)).toBe(size);
   });
 });
 
@@ -47,10 +47,5 @@ describe('size factors', () => {
     [390, 844, 500 / 390],
   ])('a %i x %i screen has the text factor %d', (width, height, factor) => {
     expect(textScaleFor(width, height)).toBeCloseTo(factor, 12);
-  });
-
-  it('sizes the bars by the screen height before the first focus change', () => {
-    expect(barScaleFor(390, 844)).toBeCloseTo(500 / ((844 * 844) / 390), 12);
-    expect(barScaleFor(844, 390)).toBeCloseTo(500 / 390, 12);
   });
 });

@@ -1,5 +1,3 @@
-import { textScale } from './scales';
-
 /** Rows of [length greater than, size]; the first row whose test holds gives the size. */
 const SUB_SIZES: readonly (readonly [number, number])[] = [
   [420, 12.5],
@@ -51,14 +49,14 @@ function sizeByLength(rows: readonly (readonly [number, number])[], longest: num
   return row ? row[1] : longest;
 }
 
-/** Font size of a question text, shorter texts larger. */
-export function getSubSize(text: string, scale = textScale): number {
-  return sizeByLength(SUB_SIZES, 40, text) / scale;
+/** Font size of a question text in design units, shorter texts larger. */
+export function getSubSize(text: string): number {
+  return sizeByLength(SUB_SIZES, 40, text);
 }
 
-/** Font size of a shown date text. */
-export function getDateSize(text: string, scale = textScale): number {
-  return sizeByLength(DATE_SIZES, 44, text) / scale;
+/** Font size of a shown date text in design units. */
+export function getDateSize(text: string): number {
+  return sizeByLength(DATE_SIZES, 44, text);
 }
 
 /**
@@ -79,8 +77,8 @@ const NUM_SIZES: readonly (readonly [number, number, number | null])[] = [
   [44, 4, 0],
 ];
 
-/** Font size of a shown number: the more digits, the smaller. */
-export function getNumSize(x: number, isPercent: boolean, scale = textScale): number {
+/** Font size of a shown number in design units: the more digits, the smaller. */
+export function getNumSize(x: number, isPercent: boolean): number {
   const a = Math.abs(x);
   const zeros = -Math.floor(Math.log(a) / Math.log(10) + 1);
   const shift = isPercent ? 1 : 0;
@@ -88,6 +86,6 @@ export function getNumSize(x: number, isPercent: boolean, scale = textScale): nu
     ([, power, leadingZeros]) =>
       a >= 10 ** (power - shift) || (leadingZeros !== null && zeros >= leadingZeros - shift),
   );
-  if (row) return row[0] / scale;
-  return (isPercent ? 44 : 45) / scale;
+  if (row) return row[0];
+  return isPercent ? 44 : 45;
 }

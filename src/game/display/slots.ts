@@ -22,13 +22,14 @@ export interface DisplaySlotValues {
   upperColor: string;
   lowerColor: string;
   propColor: string;
+  /** Font sizes in design units; the screen divides them by its text factor as it draws. */
   questionSize: number;
   propSize: number;
 }
 
 export type DisplaySlotChange = Partial<DisplaySlotValues>;
 
-/** The bars and the column icons beside them, in layout units. */
+/** The bars and the column icons beside them, in layout units, as the screen works them out. */
 export interface BarGeometry {
   barLength: number;
   barThickness: number;
@@ -37,7 +38,9 @@ export interface BarGeometry {
   heartOffset: number;
 }
 
-/** Every slot the screen draws: the rules' own, the bar geometry and the colour of the captions and bars. */
-export interface DisplaySlots extends DisplaySlotValues, BarGeometry {
+/** Every slot the screen draws: the rules' own, the place of the column icons and the colour of the captions and bars. */
+export interface DisplaySlots extends DisplaySlotValues {
   labelColor: string;
+  /** The slide offset at which the column icons were last placed: 0 at rest, 200 outside the screen. */
+  iconSlide: number;
 }

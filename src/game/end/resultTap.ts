@@ -1,6 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { SUBJECT, type Subject } from '../../adjustments/subject';
+import { links } from '../../shell/links';
+import { openInBrowser, openPage } from '../../shell/openPage';
 import { ignoreFailure } from '../../shell/platformRequest';
 import { storedInReview, storedReviewed } from '../../shell/storedValues';
 import { colours } from '../../shell/theme';
@@ -8,22 +9,12 @@ import { showDisplay } from '../display/display';
 import { Grey } from '../display/fades';
 import { FIELD, gameSubject } from '../fields';
 import type { Game, Half } from '../screenPort';
-import { links } from './links';
 import { shareResult } from './shareResult';
 
 /** What the result view needs of the screen beyond the game: the two soft resets. */
 export interface ResultViewResets {
   startScreen2(): void;
   startScreen3(): void;
-}
-
-/** Pages open without the screen waiting for them; one that cannot be opened is not reported. */
-function openPage(open: () => Promise<unknown>): void {
-  ignoreFailure(Promise.resolve().then(open));
-}
-
-function openInBrowser(url: string): void {
-  openPage(() => WebBrowser.openBrowserAsync(url));
 }
 
 /** Opens the store's review page of the app through the system. */
@@ -79,6 +70,10 @@ export function resultTap(game: Game, half: Half, resets: ResultViewResets): voi
       backToIdle();
       return;
     case 'share':
-      void shareResult(backToIdle);
+      void shareResult(backToIdle, (note) => {
+        // Without a share sheet the result stays, and its halves answer taps again.
+        state.gameOver = true;
+        showDisplay({ areaText: note });
+      });
   }
 }

@@ -15,7 +15,17 @@ describe('result texts', () => {
   it('shares three store sections in English', () => {
     const message = shareMessage(sharePrefixFor(1, 'English'), 'English', pages);
     expect(message).toBe(
-      "Quorvane - Guess yourself clever:\n I've been surviving 1 round, can you beat me?\n- Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.\n\nGet it on Google Play:\nP\n\nUptodown:\nU\n\nOr on the Apple App Store:\nA",
+      "Quorvane - Guess yourself clever:\n I've been surviving 1 round, can you beat me?\n- Test your number-guessing-skills in statistics or history through simply deciding if more or less.\n\nGet it on Google Play:\nP\n\nUptodown:\nU\n\nOr on the Apple App Store:\nA",
+    );
+  });
+
+  it('names no page that is not set', () => {
+    const none = { playStoreLink: '', alternativeDownloadLink: '', appStoreLink: '' };
+    expect(shareMessage('', 'English', none)).toBe(
+      'Quorvane - Guess yourself clever:\n Test your number-guessing-skills in statistics or history through simply deciding if more or less.',
+    );
+    expect(shareMessage('', 'German', { ...none, appStoreLink: 'A' })).toMatch(
+      /mehr oder weniger\.\n\nOder aus dem Apple App Store:\nA$/,
     );
   });
 

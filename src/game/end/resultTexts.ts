@@ -1,4 +1,5 @@
 import { bilingual, inLanguage } from '../../shell/language';
+import { pageSections } from '../../shell/links';
 
 /** The addresses the share message names. */
 export interface SharedPages {
@@ -21,27 +22,22 @@ const SHARE_PREFIX = bilingual(
 
 const SHARE_MESSAGE = bilingual(
   (sharePrefix: string, pages: SharedPages) =>
-    [
-      'Quorvane - Guess yourself clever:\n ',
-      sharePrefix,
-      'Test your number-guessing-skills in our worlds statistics or history through simply deciding if more or less.',
-      '\n\nGet it on Google Play:\n',
-      pages.playStoreLink,
-      '\n\nUptodown:\n',
-      pages.alternativeDownloadLink,
-      '\n\nOr on the Apple App Store:\n',
-      pages.appStoreLink,
-    ].join(''),
+    'Quorvane - Guess yourself clever:\n ' +
+    sharePrefix +
+    'Test your number-guessing-skills in statistics or history through simply deciding if more or less.' +
+    pageSections([
+      ['Get it on Google Play:', pages.playStoreLink],
+      ['Uptodown:', pages.alternativeDownloadLink],
+      ['Or on the Apple App Store:', pages.appStoreLink],
+    ]),
   (sharePrefix: string, pages: SharedPages) =>
-    [
-      'Quorvane - Schätze dich schlau:\n ',
-      sharePrefix,
-      'Teste deine Schätzfertigkeiten an 464703 Statistiken aus 1001 Kategorien durch einfaches entscheiden ob mehr oder weniger.',
-      '\n\nLade es bei Google Play:\n',
-      pages.playStoreLink,
-      '\n\nOder aus dem Apple App Store:\n',
-      pages.appStoreLink,
-    ].join(''),
+    'Quorvane - Schätze dich schlau:\n ' +
+    sharePrefix +
+    'Teste deine Schätzfertigkeiten an 464703 Statistiken aus 1001 Kategorien durch einfaches entscheiden ob mehr oder weniger.' +
+    pageSections([
+      ['Lade es bei Google Play:', pages.playStoreLink],
+      ['Oder aus dem Apple App Store:', pages.appStoreLink],
+    ]),
 );
 
 /** The result line: rounds survived and seconds played. */
@@ -54,7 +50,7 @@ export function sharePrefixFor(rounds: number, language: string | undefined): st
   return inLanguage(SHARE_PREFIX, language)(rounds);
 }
 
-/** The message of the share sheet: the result, a line about the app and where to get it. */
+/** The message of the share sheet: the result, a line about the app and where to get it, as far as set. */
 export function shareMessage(sharePrefix: string, language: string | undefined, pages: SharedPages): string {
   return inLanguage(SHARE_MESSAGE, language)(sharePrefix, pages);
 }

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { createFakeGame, fixtureTables } from '../testing/fakeGame';
@@ -9,6 +10,17 @@ jest.mock('../../shell/apiClient', () => ({
   ApiClient: { mutate: jest.fn(async () => ({ data: {} })), cache: { extract: () => ({}) } },
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../../shell/links', () => {
+  const actual = jest.requireActual('../../shell/links');
+  const pages = {
+    storeReviewLink: 'R',
+    donationLink: 'D',
+    statisticsSourceLink: 'S',
+    historySourceLink: 'H',
+  };
+  return { ...actual, links: { ...actual.links, ...pages } };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,7 +108,7 @@ describe('taps on the result view', () => {
   it.each([
     ['shared', () => Promise.resolve({ action: Share.sharedAction })],
     ['dismissed', () => Promise.resolve({ action: Share.dismissedAction })],
-    ['impossible', () => Promise.reject(new Error('no share sheet'))],
+    ['closed in a browser', () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))],
   ])('after the share sheet was %s the screen returns to the start prompt', async (_, outcome) => {
     const { game } = runningGame(3, 30);
     await setStop(game);
@@ -108,6 +120,33 @@ describe('taps on the result view', () => {
     expect(r.startScreen2).toHaveBeenCalled();
     expect(getDisplay().upperColor).toBe('rgba(30, 70, 80, 1)');
   });
+
+  it.each([
+    ['English', true, 'The result was copied to the clipboard.'],
+    ['German', true, 'Das Ergebnis wurde in die Zwischenablage kopiert.'],
+    ['English', false, 'The result could neither be shared nor copied.'],
+    ['German', false, 'Das Ergebnis konnte weder geteilt noch kopiert werden.'],
+  ])(
+    'without a share sheet, in %s, a copy that succeeds (%p) is told and the result stays',
+    async (language, copies, note) => {
+      setDisplayLanguage(language);
+      const { game, state } = runningGame(3, 30);
+      await setStop(game);
+      jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValue(copies);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const r = resets();
+      resultTap(game, 'upper', r);
+      await settle();
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+        expect.stringContaining(language === 'German' ? 'Ich habe 3 Runden' : "I've been surviving 3 rounds"),
+      );
+      expect(getDisplay().areaText).toBe(note);
+      expect(r.startScreen2).not.toHaveBeenCalled();
+      expect(state.gameOver).toBe(true);
+      expect(getDisplay().propText).toBe(language === 'German' ? '3 Runden (30 Sek)' : '3 Rounds (30 sec)');
+    },
+  );
 
   it('the review prompt stores that the player reviewed and offers sharing next time', async () => {
     const { game, state, memory } = runningGame(13, 30, { reviewCount: '2' });

@@ -1,13 +1,13 @@
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual } from '../../shell/language';
 import { ignoreFailure } from '../../shell/platformRequest';
+import { links } from '../../shell/links';
 import { storedConfirmed, storedReviewCount, storedReviewed } from '../../shell/storedValues';
 import { colours, textSizes } from '../../shell/theme';
 import { clock } from '../clock';
 import { stopCountdown } from '../countdown';
 import { showDisplay } from '../display/display';
 import { blackStats, slideOut } from '../display/fades';
-import { textScale } from '../display/scales';
 import { afterDelay } from '../display/timerChain';
 import { leaderboarding } from '../entries/leaderboarding';
 import { makeEntry } from '../entries/makeEntry';
@@ -17,7 +17,7 @@ import { displayLanguage, inDisplayLanguage, secondsLabel } from '../language';
 import type { Game } from '../screenPort';
 import { endLabel, promptLabel } from './prompts';
 import { resultLine, sharePrefixFor } from './resultTexts';
-import { promptForCount } from './reviewCadence';
+import { promptForCount, promptPages } from './reviewCadence';
 import { setSharePrefix } from './shareResult';
 
 const MAX_SECONDS = 9999;
@@ -34,14 +34,18 @@ export async function setStop(game: Game): Promise<void> {
   stopCountdown(game);
   showDisplay({
     propColor: colours.text,
-    propSize: textSizes.result / textScale,
-    questionSize: textSizes.question / textScale,
+    propSize: textSizes.result,
+    questionSize: textSizes.question,
   });
   afterDelay(END_FADE_DELAY_MS, blackStats);
   afterDelay(END_FADE_DELAY_MS, slideOut);
   state.breakShowing = false;
   state.gameRunning = false;
   state.gameOver = true;
+  state.endPending = false;
+  // The result takes taps only after the tap guard, counted from now: a tap meant for the last question
+  // must not dismiss the result before the player has seen it.
+  state.lastTapTime = deps.now();
   if (state.elapsedSeconds > MAX_SECONDS) state.elapsedSeconds = MAX_SECONDS;
   const rounds = state.roundCount;
   const language = displayLanguage();
@@ -68,7 +72,7 @@ export async function setStop(game: Game): Promise<void> {
   if (rounds >= COUNTED_ROUNDS) {
     const count = (await storedReviewCount.read(deps.store)) + 1;
     await storedReviewCount.write(deps.store, count);
-    state.endPrompt = promptForCount(count, subject, reviewed !== null);
+    state.endPrompt = promptForCount(count, subject, reviewed !== null, promptPages(subject, links));
   }
   showDisplay({ lowerLabel: endLabel(), upperLabel: promptLabel(state.endPrompt) });
 }

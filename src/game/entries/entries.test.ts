@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { createFakeGame, fixtureTables } from '../testing/fakeGame';
 import { getDisplay } from '../display/display';
@@ -9,17 +10,16 @@ import type { EntryClient } from './send';
 jest.mock('../../shell/apiClient', () => ({ ApiClient: {} }));
 
 /** A client whose answers the test decides: every mutation is accepted unless listed as refused. */
-function fakeClient(refused: string[] = []) {
+function fakeClient(refused: string[] = [], refusal: () => Error = () => new Error('refused')) {
   const sent: { field: string; variables: Record<string, unknown> }[] = [];
   const client: EntryClient = {
-    cache: { extract: () => ({}) },
     async mutate({ mutation, variables }) {
       const definition = mutation.definitions[0] as unknown as {
         selectionSet: { selections: { name: { value: string } }[] };
       };
       const field = definition.selectionSet.selections[0].name.value;
       sent.push({ field, variables });
-      if (refused.includes(field)) throw new Error('refused');
+      if (refused.includes(field)) throw refusal();
       return { data: { [field]: variables } };
     },
   };
@@ -204,6 +204,19 @@ describe('the one-time upload', () => {
     await firstLeaderboardEntry(game, client);
     expect(sent).toHaveLength(1);
     expect(memory.values.get('firstLeaderboardEntry')).toBe('false');
+  });
+
+  it.each([
+    ['a foreign token', 'Not authorized for this account.', 'false'],
+    ['an unconfirmed address', 'The e-mail address of this account has not been confirmed.', 'false'],
+    ['a request limit', 'Too many requests. Try again in a minute.', 'true'],
+  ])('refused for %s, stores %p', async (_case, message, after) => {
+    const { game, memory } = endedGame(0, 0);
+    memory.values.set('firstLeaderboardEntry', 'true');
+    memory.values.set('user', userRecord());
+    const refusal = () => new CombinedGraphQLErrors({ errors: [{ message }] });
+    await firstLeaderboardEntry(game, fakeClient(['addGameScore'], refusal).client);
+    expect(memory.values.get('firstLeaderboardEntry')).toBe(after);
   });
 
   it('with nothing stored sends nothing and is done', async () => {

@@ -17,7 +17,6 @@ export function makeEntry(game: Game, client?: EntryClient): Promise<boolean> {
   state.isSpeziell = !(fields[FIELD.all] === 'true' && subject === SUBJECT.statistics);
   const isHistory = subject === SUBJECT.history;
   const isMaths = subject === SUBJECT.maths;
-  console.log(`isHistory: ${isHistory}, Maths:${isMaths}`);
   if (fields[FIELD.leadable] !== 'true') return Promise.resolve(false);
   const loggedIn = state.loginState === 'true';
   return sendEntry(

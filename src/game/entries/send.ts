@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { ApiClient } from '../../shell/apiClient';
+import { classifyFailure, type Failure } from '../../shell/requestFailure';
 import { ENTRY_DOCUMENTS, type EntryMutation } from './documentsByMutation';
 
 /** The log lines of each mutation: on an answer, and the tag of a failure. */
@@ -21,30 +22,42 @@ export interface EntryClient {
     mutation: DocumentNode;
     variables: Record<string, unknown>;
   }): Promise<{ data?: unknown }>;
-  cache: { extract(): unknown };
 }
 
+/** What became of an entry: the server accepted it, or why not. */
+export type EntryOutcome = { readonly kind: 'accepted' } | Failure;
+
 /**
- * Sends one score entry and logs the outcome; nothing is retried. Resolves true when the server has
- * accepted the entry (an answer with data and no error), false otherwise; it never rejects.
+ * Sends one score entry and logs the outcome; nothing is retried. An answer without the entry counts as a
+ * server failure. It never rejects.
  */
-export async function sendEntry(
+export async function submitEntry(
   mutation: EntryMutation,
   variables: Record<string, unknown>,
   client: EntryClient = ApiClient as unknown as EntryClient,
-): Promise<boolean> {
+): Promise<EntryOutcome> {
   const lines = LOG_LINES[mutation];
   try {
     const result = await client.mutate({ mutation: ENTRY_DOCUMENTS[mutation], variables });
     const data = (result.data ?? null) as Record<string, unknown> | null;
-    if (!data || data[mutation] == null) throw new Error(`no ${mutation} in the answer`);
+    if (!data || data[mutation] == null) {
+      console.log(lines.error, `no ${mutation} in the answer`);
+      return { kind: 'server' };
+    }
     console.log(lines.update);
-    if (mutation === 'addGameScore') console.log(JSON.stringify(client.cache.extract()));
     console.log(lines.completed);
-    if (mutation === 'createDefaultGame') console.log(`HISTORYYYYY: ${String(variables.isHistory)}`);
-    return true;
+    return { kind: 'accepted' };
   } catch (error) {
     console.log(lines.error, error);
-    return false;
+    return classifyFailure(error);
   }
+}
+
+/** Sends one score entry; resolves true when the server has accepted it. */
+export async function sendEntry(
+  mutation: EntryMutation,
+  variables: Record<string, unknown>,
+  client?: EntryClient,
+): Promise<boolean> {
+  return (await submitEntry(mutation, variables, client)).kind === 'accepted';
 }

@@ -38,7 +38,7 @@ function showHistoryQuestion(game: Game, question: HandQuestion): void {
     yearText: '',
     areaText: question.category,
     // One size serves the shown date and the true one that replaces it.
-    propSize: getDateSize(trueText.length > shownText.length ? trueText : shownText, screen.textScale),
+    propSize: getDateSize(trueText.length > shownText.length ? trueText : shownText),
     propText: shownText,
     propColor: colours.text,
   });

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Progress from 'react-native-progress';
-import { layoutScale } from '../../shell/layoutScale';
+import { useWindowLayout } from '../../shell/layoutScale';
 import { colours, fonts, textSizes } from '../../shell/theme';
 import { getDisplay, subscribeDisplay } from '../display/display';
-import { textScale, textScaleFor } from '../display/scales';
-import type { DisplaySlots } from '../display/slots';
+import { barGeometry } from '../display/material';
+import { textScaleFor } from '../display/scales';
+import type { BarGeometry, DisplaySlots } from '../display/slots';
 import { halfName, type Captions } from './captions';
 import { pictures } from './pictures';
 
@@ -19,17 +20,15 @@ export interface GameScreenProps {
   onLowerTap: () => void;
 }
 
-/** The game screen as drawn from its display slots: two tap halves, three rows and three columns. */
+/**
+ * The game screen as drawn from its display slots: two tap halves, three rows and three columns. Its
+ * sizes follow the window as it is now; the slots hold font sizes in design units.
+ */
 export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenProps) {
   const slots = useSyncExternalStore(subscribeDisplay, getDisplay, getDisplay);
-  const { width } = useWindowDimensions();
-  const screen = Dimensions.get('screen');
-  const styles = buildStyles(
-    width,
-    layoutScale(screen.width, screen.height),
-    textScaleFor(screen.width, screen.height),
-    slots,
-  );
+  const { width, height, scale } = useWindowLayout();
+  const bars = barGeometry(width, scale, slots.iconSlide);
+  const styles = buildStyles(width, scale, textScaleFor(width, height), slots, bars);
   const captions = readCaptions();
 
   return (
@@ -58,7 +57,7 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
           <View style={[styles.sideColumn, styles.leftColumn]}>
             <Image source={pictures.clock} style={styles.clock} testID="clock-icon" />
             <View style={styles.leftBarBox}>
-              <Progress.Bar {...barProps(slots, slots.timeBar)} testID="time-bar" />
+              <Progress.Bar {...barProps(slots, bars, slots.timeBar)} testID="time-bar" />
             </View>
             <Text style={[styles.columnText, styles.lowered]} testID="seconds-text">
               {String(slots.secondsText)}
@@ -97,7 +96,7 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
           <View style={[styles.sideColumn, styles.rightColumn]}>
             <Image source={pictures.heart} style={styles.heart} testID="heart-icon" />
             <View style={styles.rightBarBox}>
-              <Progress.Bar {...barProps(slots, slots.lifeBar)} testID="life-bar" />
+              <Progress.Bar {...barProps(slots, bars, slots.lifeBar)} testID="life-bar" />
             </View>
             <Text style={[styles.columnText, styles.lowered, styles.alignRight]} testID="life-text">
               {String(slots.lifeText)}
@@ -161,11 +160,11 @@ function Corner({ style, caption, value, side, testID }: CornerProps) {
   );
 }
 
-function barProps(slots: DisplaySlots, progress: number) {
+function barProps(slots: DisplaySlots, bars: BarGeometry, progress: number) {
   return {
     progress,
-    width: slots.barLength,
-    height: slots.barThickness,
+    width: bars.barLength,
+    height: bars.barThickness,
     color: slots.labelColor,
     unfilledColor: colours.muted,
     borderWidth: 0,
@@ -174,7 +173,7 @@ function barProps(slots: DisplaySlots, progress: number) {
   };
 }
 
-function buildStyles(w: number, scale: number, labelScale: number, slots: DisplaySlots) {
+function buildStyles(w: number, scale: number, labelScale: number, slots: DisplaySlots, bars: BarGeometry) {
   const h = 240 / scale / 2;
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: colours.background },
@@ -198,15 +197,15 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     clock: {
       width: 17 / scale,
       height: 17 / scale,
-      transform: [{ translateX: slots.clockOffset }, { translateY: -slots.iconLift }],
+      transform: [{ translateX: bars.clockOffset }, { translateY: -bars.iconLift }],
     },
     heart: {
       width: 15.5 / scale,
       height: 15.5 / scale,
-      transform: [{ translateX: slots.heartOffset }, { translateY: -slots.iconLift }],
+      transform: [{ translateX: bars.heartOffset }, { translateY: -bars.iconLift }],
     },
-    leftBarBox: { marginLeft: -(h - 5), width: slots.barLength },
-    rightBarBox: { marginLeft: (w * 16) / 100 - (h + 5) - 8 / scale + 8, width: slots.barLength },
+    leftBarBox: { marginLeft: -(h - 5), width: bars.barLength },
+    rightBarBox: { marginLeft: (w * 16) / 100 - (h + 5) - 8 / scale + 8, width: bars.barLength },
     // An empty column text keeps its line, so both bars stand at the same height.
     columnText: {
       fontFamily: fonts.medium,
@@ -215,7 +214,7 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
       minHeight: (textSizes.caption / scale) * 1.3,
       color: slots.labelColor,
     },
-    lowered: { transform: [{ translateY: slots.iconLift }] },
+    lowered: { transform: [{ translateY: bars.iconLift }] },
     middleColumn: { width: (w * 64) / 100 },
     labelBox: { flex: 10.5, justifyContent: 'center' },
     label: {
@@ -228,22 +227,22 @@ function buildStyles(w: number, scale: number, labelScale: number, slots: Displa
     questionBox: { flex: 34, justifyContent: 'flex-end' },
     question: {
       fontFamily: fonts.regular,
-      fontSize: slots.questionSize,
+      fontSize: slots.questionSize / labelScale,
       color: colours.text,
       textAlign: 'center',
     },
     propBox: { flex: 11, justifyContent: 'center' },
     prop: {
       fontFamily: fonts.medium,
-      fontSize: slots.propSize,
-      lineHeight: slots.propSize,
+      fontSize: slots.propSize / labelScale,
+      lineHeight: slots.propSize / labelScale,
       color: slots.propColor,
       textAlign: 'center',
     },
     placeBox: { flex: 34, justifyContent: 'flex-start' },
     place: {
       fontFamily: fonts.regular,
-      fontSize: textSizes.question / textScale,
+      fontSize: textSizes.question / labelScale,
       color: colours.text,
       textAlign: 'center',
     },

@@ -1,3 +1,5 @@
+import { readAdjustments } from '../../adjustments/count';
+import { FIELD } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { loadedData } from '../../data/dataLoad';
 import { xyz } from '../../account/xyz';
@@ -10,7 +12,7 @@ import { setStart } from '../statistics/start';
 import { fixtureTables, parameterRow } from '../testing/fakeGame';
 import type { RoutedGame } from './deps';
 import { getDisplay, showDisplay } from '../display/display';
-import { focusSteps } from './lifecycle';
+import { focusSteps, onLoad } from './lifecycle';
 import { createRoutedGame } from './routedGame';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
@@ -236,6 +238,36 @@ describe('focus changes', () => {
     expect(pushed).toEqual(['/(tabs)/four', '/']);
     expect(xyz.slice(0, 7)).toEqual([true, 'none', 'none', 'flex', '#00ff00', 'ana  ', 'true']);
   });
+
+  it.each(['{broken', 'null', '42', JSON.stringify({ username: 7 })])(
+    'show the player online under the placeholder name when the stored record %p cannot be read',
+    async (user) => {
+      const { game } = screenGame({ login: 'true', user });
+      await expect(onLoad(game)).resolves.toBeUndefined();
+      expect(xyz.slice(0, 7)).toEqual([true, 'none', 'none', 'flex', '#00ff00', '[offline]  ', 'true']);
+    },
+  );
+
+  it.each([
+    ['a short record', 'false#true', ['false', 'true', 'true'], ['false', 'false']],
+    ['a whole record', ADJUSTMENTS.join('#'), ['true', 'true', 'true'], ['true', 'true']],
+  ])(
+    'read %s as the adjustments screen does: defaults for what is missing, eligibility counted',
+    async (_, stored, ticks, eligibility) => {
+      const { game, state } = screenGame({ adjustments: stored });
+      focusSteps(game, true);
+      await settle();
+      expect(state.adjustmentFields).toEqual(readAdjustments(stored, game.tables));
+      expect(state.adjustmentFields).toHaveLength(60);
+      expect(state.adjustmentFields.slice(0, 3)).toEqual(ticks);
+      expect(state.adjustmentFields.slice(FIELD.breakAfter, FIELD.subject + 1)).toEqual(
+        ADJUSTMENTS.slice(FIELD.breakAfter, FIELD.subject + 1),
+      );
+      expect([state.adjustmentFields[FIELD.leadable], state.adjustmentFields[FIELD.all]]).toEqual(
+        eligibility,
+      );
+    },
+  );
 
   it('store the first-open record and load it on the first focus', async () => {
     const { game, state, memory } = screenGame();

@@ -1,5 +1,6 @@
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
-import { defaultAdjustments, FIELD_SEPARATOR } from '../../adjustments/record';
+import { readLoadingAdjustments } from '../../adjustments/count';
+import { defaultAdjustmentFields, joinAdjustments } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual, inLanguage } from '../../shell/language';
@@ -19,9 +20,9 @@ import { stopCountdown } from '../countdown';
 import { showWaiting, whenLoaded } from '../dataWait';
 import { showDisplay } from '../display/display';
 import { Blue, greyStats, slideIn } from '../display/fades';
-import { renderMaterial } from '../display/icons';
+import { placeIcons } from '../display/icons';
 import { setSlideOffset } from '../display/material';
-import { portraitAtLoad, textScale } from '../display/scales';
+import { portraitAtLoad } from '../display/scales';
 import { afterDelay, retireGameTimers } from '../display/timerChain';
 import { endLabel, promptLabel } from '../end/prompts';
 import { firstLeaderboardEntry } from '../entries/firstLeaderboardEntry';
@@ -30,6 +31,7 @@ import { setBonusStart } from '../history';
 import { answerLabels } from '../language';
 import { setMathsStart } from '../maths/mathsGame';
 import { serialFirstOpen, setAsync } from '../setAsync';
+import { offlineUserRecord } from '../userRecord';
 import { setStart } from '../statistics/start';
 import type { RoutedGame } from './deps';
 
@@ -63,7 +65,7 @@ export function startScreen(game: RoutedGame): void {
     lowerColor: colours.idle,
   });
   stopCountdown(game);
-  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
+  showDisplay({ questionSize: textSizes.question, propSize: textSizes.startPrompt });
   ignoreFailure(
     withStartPrompt(game, () => {
       showDisplay({
@@ -91,7 +93,7 @@ export function startScreen(game: RoutedGame): void {
 function softReset(game: RoutedGame, resetHalves: boolean): void {
   if (!idle(game)) return;
   const { state } = game;
-  showDisplay({ questionSize: textSizes.question / textScale, propSize: textSizes.startPrompt / textScale });
+  showDisplay({ questionSize: textSizes.question, propSize: textSizes.startPrompt });
   state.gameRunning = false;
   state.startBlocked = false;
   ignoreFailure(
@@ -193,7 +195,7 @@ export async function setNew(game: RoutedGame): Promise<void> {
 /** Shows the start prompt while nothing is going on. */
 export async function startMessage(game: RoutedGame): Promise<void> {
   if (!idle(game)) return;
-  showDisplay({ questionSize: textSizes.question / textScale });
+  showDisplay({ questionSize: textSizes.question });
   await withStartPrompt(game, () => undefined);
 }
 
@@ -201,9 +203,9 @@ export async function startMessage(game: RoutedGame): Promise<void> {
 export async function onLoad(game: RoutedGame): Promise<void> {
   const { state, deps } = game;
   setDisplayLanguage(await storedLanguage.read(deps.store));
-  const userText = await storedUser.readText(deps.store);
-  const user = userText === null ? null : (JSON.parse(userText) as { username?: unknown } | null);
-  const name = user == null ? '[offline]' : String(user.username);
+  const username = (await storedUser.read(deps.store))?.username;
+  // A record that cannot be read shows the placeholder's name.
+  const name = typeof username === 'string' ? username : offlineUserRecord.username;
   const login = await storedLogin.read(deps.store);
   // Written slot by slot into the array that is exported now, as the header reads it from there.
   const online = xyz;
@@ -239,11 +241,11 @@ export function adjustmentsArray(game: RoutedGame): Promise<void> {
     if (firstOpen !== null && firstOpen !== 'true') {
       const stored = await storedAdjustments.read(deps.store);
       if (stored === null) return;
-      state.adjustmentFields = stored.split(FIELD_SEPARATOR);
+      // The adjustments screen's reader, so that the two never disagree about a short or foreign record.
+      state.adjustmentFields = await readLoadingAdjustments(stored, game.statistics);
     } else {
-      const record = defaultAdjustments.join(FIELD_SEPARATOR);
-      await storedAdjustments.write(deps.store, record);
-      state.adjustmentFields = record.split(FIELD_SEPARATOR);
+      await storedAdjustments.write(deps.store, joinAdjustments(defaultAdjustmentFields()));
+      state.adjustmentFields = defaultAdjustmentFields();
     }
     await storedFirstOpen.write(deps.store, 'false');
   });
@@ -251,7 +253,7 @@ export function adjustmentsArray(game: RoutedGame): Promise<void> {
 
 /** The steps of every focus change of the game screen, gained or lost; none waits for another. */
 export function focusSteps(game: RoutedGame, gained: boolean): void {
-  renderMaterial();
+  placeIcons();
   setSystemBackground();
   ignoreFailure(setNew(game));
   ignoreFailure(startMessage(game));

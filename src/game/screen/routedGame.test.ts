@@ -8,6 +8,8 @@ import { getDisplay } from '../display/display';
 import { focusSteps } from './lifecycle';
 import { getSlideOffset } from '../display/material';
 import { createRoutedGame } from './routedGame';
+import { ApiClient } from '../../shell/apiClient';
+import { FIELD } from '../fields';
 
 jest.mock('../history', () => ({ setBonusStart: jest.fn(async () => undefined), nextBonus: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -136,6 +138,36 @@ describe('a statistics game on the screen', () => {
     const before = getDisplay().secondsText;
     await advance(2000);
     expect(getDisplay().secondsText).toBe(Number(before) - 2);
+    expect(state.gameRunning).toBe(true);
+  });
+
+  it('lets a game whose last answer was given reach its result and entries through a "newGame" reset', async () => {
+    const { game, state, memory } = playingGame();
+    state.adjustmentFields[FIELD.solution] = '3';
+    await startGame(game);
+    for (let answer = 0; answer < 5; answer += 1) {
+      await advance(3500);
+      larger(game);
+    }
+    expect(getDisplay().lifeText).toBe('X');
+    jest.mocked(ApiClient.mutate).mockClear();
+    memory.values.set('newGame', 'true');
+    focusSteps(game, true);
+    await advance(600);
+    expect(getDisplay().propText).toBe('Tap to quorvane.');
+    // A tap on the start prompt cannot replace the game that has ended.
+    smaller(game);
+    await advance(2400);
+    expect(state).toMatchObject({ gameOver: true, gameRunning: false });
+    expect(getDisplay()).toMatchObject({ questionText: 'The game is over', propText: '4 Rounds (6 sec)' });
+    expect(jest.mocked(ApiClient.mutate).mock.calls.map(([options]) => options.variables)).toEqual([
+      expect.objectContaining({ defaultGameRundenzahl: 4 }),
+    ]);
+    await advance(600);
+    smaller(game);
+    await advance(600);
+    larger(game);
+    await advance(600);
     expect(state.gameRunning).toBe(true);
   });
 

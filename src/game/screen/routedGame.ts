@@ -3,7 +3,6 @@ import { ignoreFailure } from '../../shell/platformRequest';
 import { showDisplay } from '../display/display';
 import { GreenDown, GreenUp, Grey, numGreen, RedDown, RedUp, Yellow } from '../display/fades';
 import { placeIcons } from '../display/icons';
-import { textScale } from '../display/scales';
 import { getNumSize, getSubSize } from '../display/sizes';
 import { afterDelay } from '../display/timerChain';
 import { resultTap } from '../end/resultTap';
@@ -35,7 +34,6 @@ export function createRoutedGame(
     after: afterDelay,
     every: (intervalMs, tick) => setInterval(tick, intervalMs),
     cancel: (handle) => clearInterval(handle),
-    textScale,
     numSize: (x, isPercent) => getNumSize(x, isPercent),
     subSize: (text) => getSubSize(text),
     placeIcons,

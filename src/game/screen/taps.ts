@@ -42,7 +42,7 @@ export function tap(game: Game, half: Half): void {
   state.lastTapTime = now;
   if (!state.gameRunning || state.solutionShowing) {
     if (state.gameOver) screen.resultTap(half);
-    else if (!state.solutionShowing) screen.start();
+    else if (!state.solutionShowing && !state.endPending) screen.start();
     return;
   }
   if (state.answerPending) return;

@@ -41,6 +41,41 @@ describe('shown pair of a record', () => {
   });
 });
 
+describe('descriptor flags', () => {
+  /** A row as a foreign data set might hold it: its flags as texts or numbers instead of booleans. */
+  const rowWithFlags = (flags: { additive?: unknown; negativeAllowed?: unknown }) => {
+    const par = parameterRow(1, { spreadFactor: 0.1, upperBound: 1 });
+    if ('additive' in flags) par[8] = flags.additive as boolean;
+    if ('negativeAllowed' in flags) par[9] = flags.negativeAllowed as boolean;
+    return par;
+  };
+  const medium = (u: number) => difficultySpread('medium', 0.1, u);
+
+  it.each([
+    ['the text "false"', 'false'],
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ])('an additive flag of %s leaves the parameter multiplicative', (_, flag) => {
+    expect(statShownPair(0.05, rowWithFlags({ additive: flag }), medium, drawsOf(0.2, 0.5))).toEqual(
+      statShownPair(0.05, rowWithFlags({ additive: false }), medium, drawsOf(0.2, 0.5)),
+    );
+  });
+
+  it.each([
+    ['the text "false"', 'false'],
+    ['the number 1', 1],
+  ])('a negativeAllowed flag of %s keeps an additive shown number at 0 or above', (_, flag) => {
+    // Downward by 0.200754 from 0.05: below 0, so the shown number moves between 0 and the true value.
+    const par = rowWithFlags({ additive: true, negativeAllowed: flag });
+    expect(statShownPair(0.05, par, medium, drawsOf(0.2, 0.5))).toEqual({ prop: 0.007695, actual: 0.05 });
+  });
+
+  it('an additive flag of exactly true lets negativeAllowed true show a number below 0', () => {
+    const par = rowWithFlags({ additive: true, negativeAllowed: true });
+    expect(statShownPair(0.05, par, medium, drawsOf(0.2, 0.5)).prop).toBeLessThan(0);
+  });
+});
+
 describe('newDate', () => {
   beforeEach(() => {
     setDisplayLanguage('English');
@@ -120,5 +155,15 @@ describe('newDate', () => {
     await newDate(game);
     expect(screen.slots.propText).toMatch(/%$/);
     expect(game.state.actualText).toBe('45.3%');
+  });
+
+  it.each([['false'], [1]])('writes no "%%" for an isPercent flag of %p', async (flag) => {
+    const par = parameterRow(1, { upperBound: 100, spreadFactor: 1.2 });
+    par[1] = flag as unknown as boolean;
+    const { game, screen, setDraws } = startedGame(45.3, par);
+    setDraws(0.9, 0.3, 0.2, 0.5);
+    await newDate(game);
+    expect(screen.slots.propText).not.toMatch(/%/);
+    expect(game.state.actualText).toBe('45.3');
   });
 });

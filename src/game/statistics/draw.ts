@@ -42,6 +42,11 @@ export function questionSpread(
   return endless ? difficultySpread(difficulty, s, u) : roundCurve(roundCount, s, u);
 }
 
+/** A descriptor flag counts as set only when it is exactly true; a text such as "false" sets nothing. */
+function flagSet(flag: unknown): boolean {
+  return flag === true;
+}
+
 /**
  * The shown number and the true value of a record, rounded alike. `draw` gives the direction draw, the
  * spread draw and the draw of a move off the true value, in that order.
@@ -57,8 +62,8 @@ export function statShownPair(
   const descriptor = {
     spreadFactor: par[PAR.spreadFactor],
     upperBound: par[PAR.upperBound],
-    additive: par[PAR.additive],
-    negativeAllowed: par[PAR.negativeAllowed],
+    additive: flagSet(par[PAR.additive]),
+    negativeAllowed: flagSet(par[PAR.negativeAllowed]),
   };
   const p = rawProp(value, descriptor, spread, upward);
   const nonNegative = value >= 0 && (!descriptor.additive || !descriptor.negativeAllowed);
@@ -109,7 +114,7 @@ export async function newDate(game: Game): Promise<void> {
   const spreadOf = (u: number) =>
     questionSpread(endless, difficulty, state.roundCount, par[PAR.spreadFactor], u);
   const { prop, actual } = statShownPair(record[REC.value], par, spreadOf, deps.random);
-  const isPercent = par[PAR.isPercent];
+  const isPercent = flagSet(par[PAR.isPercent]);
   state.prop = prop;
   state.actual = actual;
   state.actualText = numberText(actual, displayLanguage(), isPercent);

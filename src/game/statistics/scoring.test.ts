@@ -210,6 +210,62 @@ describe('breaks', () => {
     expect(fake.state.breaksPassed).toBe(2);
   });
 
+  it.each([
+    // [ms from the start to the answer before the break, ms the break lasts, solution seconds]
+    [2500, 500, '0'],
+    [2400, 600, '0'],
+    [4499, 1, '2'],
+    [20_500, 500, '3'],
+  ])(
+    'never let the shown play time go down: answer at %i ms, a break of %i ms, %s s of solution',
+    async (answerAt, breakMs, solution) => {
+      const fake = await runningGame({ solution, breaks: 'true', breakAfter: '1' });
+      fake.clock.now += answerAt - 600;
+      await answer(fake, true);
+      jest.advanceTimersByTime(Number(solution) * 1000);
+      fake.clock.now += Number(solution) * 1000;
+      await flush();
+      expect(fake.state.breakShowing).toBe(true);
+      const duringBreak = parseInt(slots(fake.screen).timeText as string, 10);
+      fake.clock.now += breakMs;
+      tap(fake.game, 'upper');
+      await flush();
+      expect(fake.state.breakShowing).toBe(false);
+      expect(parseInt(slots(fake.screen).timeText as string, 10)).toBeGreaterThanOrEqual(duringBreak);
+    },
+  );
+
+  it.each([
+    ['upper', true],
+    ['lower', false],
+  ] as const)(
+    'end with a tap on the %s half that counts nothing (last answer right: %p)',
+    async (half, lastRight) => {
+      const fake = await runningGame({ solution: '0', breaks: 'true', breakAfter: '3' });
+      await answer(fake, true);
+      await answer(fake, false);
+      await answer(fake, lastRight);
+      expect(fake.state.breakShowing).toBe(true);
+      const score = () => ({
+        rounds: fake.state.roundCount,
+        right: fake.state.correctCount,
+        lifeRate: fake.state.lifeRate,
+        lifePoints: fake.state.lifePoints,
+        shareText: slots(fake.screen).shareText,
+        lifeText: slots(fake.screen).lifeText,
+        lifeBar: slots(fake.screen).lifeBar,
+        roundsText: slots(fake.screen).roundsText,
+      });
+      const before = score();
+      fake.clock.now += 2000;
+      tap(fake.game, half);
+      await flush();
+      expect(fake.state.breakShowing).toBe(false);
+      expect(slots(fake.screen).questionText).toBe('Title 1');
+      expect(score()).toEqual(before);
+    },
+  );
+
   it('speak German in a German game', async () => {
     setDisplayLanguage('German');
     const fake = await runningGame({ solution: '0', breaks: 'true', breakAfter: '1' });
@@ -251,6 +307,40 @@ describe('endless records', () => {
       roundsText: 1,
     });
   });
+
+  it.each([
+    [true, 'English', 'right', 'qrwr', 66.7],
+    [false, 'English', 'wrong', 'qrww', 33.3],
+    [true, 'German', 'richtig', 'qrwr', 66.7],
+    [false, 'German', 'falsch', 'qrww', 33.3],
+  ])(
+    'goes on after an answer (right: %p) in %s: %p, the next question, a life bar of the share / 100',
+    async (right, language, verdict, history, share) => {
+      setDisplayLanguage(language);
+      const fake = await endlessGame('qrw', 2);
+      const draws = () => fake.memory.writes.filter(([key]) => key === 'date').length;
+      const drawnBefore = draws();
+      await answer(fake, right);
+      expect(fake.memory.values.get('hard')).toBe(history);
+      expect(draws()).toBe(drawnBefore + 1);
+      expect(fake.state.gameRunning).toBe(true);
+      expect(fake.state.countdownTimer).not.toBeNull();
+      expect(fake.screen.calls).not.toContain('setStop');
+      expect(slots(fake.screen)).toMatchObject({
+        timeText: verdict,
+        shareText: `${share}%`,
+        lifeBar: share / 100,
+        roundsText: 3,
+        lifeText: '%',
+      });
+      // It goes on after the next answer as well, and an endless countdown that runs out ends nothing.
+      jest.advanceTimersByTime(60_000);
+      await answer(fake, !right);
+      expect(draws()).toBe(drawnBefore + 2);
+      expect(fake.screen.calls).not.toContain('setStop');
+      expect(fake.state.gameOver).toBe(false);
+    },
+  );
 
   it('keeps the last 50 letters', async () => {
     const fake = await endlessGame(`q${'r'.repeat(49)}`, 49);

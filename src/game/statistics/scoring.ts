@@ -7,7 +7,7 @@ import { barValue, competitionBar, lifeRateOf, shareOf } from '../score';
 import { countRound, notePassedBreaks, showCompetitionOutcome } from '../scoring';
 import type { Game } from '../screenPort';
 import { carryOnWith, correctAnswer } from '../solution';
-import { isDifficulty } from '../spread';
+import { playedDifficulty } from '../spread';
 import { newDate } from './draw';
 
 /** The endless record keeps this many answers. */
@@ -61,7 +61,7 @@ export function next(game: Game): void | Promise<void> {
  */
 async function endlessNext(game: Game): Promise<void> {
   const { state, screen } = game;
-  const difficulty = state.adjustmentFields[FIELD.difficulty];
+  const difficulty = playedDifficulty(state.adjustmentFields[FIELD.difficulty]);
   if (difficulty !== state.startDifficulty) {
     screen.start();
     return;
@@ -69,17 +69,15 @@ async function endlessNext(game: Game): Promise<void> {
   countAnswer(game, true);
   if (state.endlessHistory.length > ENDLESS_WINDOW)
     state.endlessHistory = state.endlessHistory.slice(-ENDLESS_WINDOW);
-  if (isDifficulty(difficulty)) {
-    state.answerPending = true;
-    try {
-      const record = endlessRecords[difficulty];
-      await record.history.write(game.deps.store, state.endlessHistory);
-      await record.rounds.write(game.deps.store, String(state.roundCount));
-    } catch (error) {
-      console.log('error endless record', error);
-    } finally {
-      state.answerPending = false;
-    }
+  state.answerPending = true;
+  try {
+    const record = endlessRecords[difficulty];
+    await record.history.write(game.deps.store, state.endlessHistory);
+    await record.rounds.write(game.deps.store, String(state.roundCount));
+  } catch (error) {
+    console.log('error endless record', error);
+  } finally {
+    state.answerPending = false;
   }
   const share = shareOf(rightLetters(state.endlessHistory), Math.min(state.roundCount, ENDLESS_WINDOW));
   state.lifeRate = share;

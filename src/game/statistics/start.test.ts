@@ -3,6 +3,7 @@ import { FIELD } from '../fields';
 import { buildQuestionPool } from './questionPool';
 import { selectionFromFields } from '../../adjustments/filter';
 import { defaultAdjustmentFields } from '../../adjustments/record';
+import { judge, tap } from '../screen/taps';
 import { accessPattern, hiddenFilterMessage, makeThat, setStart } from './start';
 import { createFakeGame, fixtureTables, parameterRow } from '../testing/fakeGame';
 import type { StatRecord } from '../tables';
@@ -123,6 +124,29 @@ describe('setStart', () => {
       expect(fake.screen.slots.lifeBar).toBeCloseTo(lifeBar, 10);
       expect(fake.state.endlessHistory).toBe(history);
       expect(fake.state.roundCount).toBe(parseInt(rounds, 10));
+    },
+  );
+
+  it.each([['insane'], [''], [undefined]])(
+    'an endless game with the difficulty %p plays medium throughout, record and share included',
+    async (difficulty) => {
+      const fake = createFakeGame(tables, () => 0.9);
+      fake.state.adjustmentFields[FIELD.survive] = 'false';
+      fake.state.adjustmentFields[FIELD.solution] = '0';
+      fake.state.adjustmentFields[FIELD.difficulty] = difficulty as string;
+      // What an earlier game of another difficulty left behind must not count.
+      fake.state.endlessHistory = `q${'r'.repeat(41)}`;
+      await fake.memory.store.setItem('medium', 'qrw');
+      await fake.memory.store.setItem('mediumR', '2');
+      setStart(fake.game);
+      await flush();
+      fake.clock.now += 600;
+      tap(fake.game, judge('upper', fake.state.prop, fake.state.actual) ? 'upper' : 'lower');
+      await flush();
+      expect(fake.screen.calls).not.toContain('start');
+      expect([fake.memory.values.get('medium'), fake.memory.values.get('mediumR')]).toEqual(['qrwr', '3']);
+      expect(fake.screen.slots).toMatchObject({ shareText: '66.7%', roundsText: 3 });
+      expect(fake.state.startDifficulty).toBe('medium');
     },
   );
 });

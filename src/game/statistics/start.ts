@@ -10,7 +10,7 @@ import { FIELD, isEndless } from '../fields';
 import { answerLabels, inDisplayLanguage } from '../language';
 import { barValue, shareOf } from '../score';
 import type { Game } from '../screenPort';
-import { isDifficulty } from '../spread';
+import { playedDifficulty } from '../spread';
 import { newDate } from './draw';
 import { buildQuestionPool, parameterGroupCount } from './questionPool';
 import { ENDLESS_WINDOW, rightLetters } from './scoring';
@@ -68,11 +68,11 @@ export function setStart(game: Game): void {
 export async function setInterface(game: Game): Promise<void> {
   const { state, screen } = game;
   const endless = isEndless(state);
-  state.startDifficulty = state.adjustmentFields[FIELD.difficulty] ?? '';
+  const difficulty = playedDifficulty(state.adjustmentFields[FIELD.difficulty]);
+  state.startDifficulty = difficulty;
   beginGame(game, answerLabels(SUBJECT.statistics), endless);
 
-  const difficulty = state.startDifficulty;
-  if (!endless || !isDifficulty(difficulty)) return;
+  if (!endless) return;
   const record = endlessRecords[difficulty];
   const history = (await record.history.read(game.deps.store)) ?? 'q';
   state.endlessHistory = history;

@@ -33,7 +33,6 @@ export function createFakeScreen(): FakeScreen {
     },
     every: (intervalMs, tick) => setInterval(tick, intervalMs) as CountdownHandle,
     cancel: (handle) => clearInterval(handle),
-    textScale: 1,
     numSize: () => 30,
     subSize: () => 20,
     placeIcons: () => calls.push('placeIcons'),
