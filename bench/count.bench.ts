@@ -11,15 +11,16 @@ const ROUNDS = 15;
 /** The count under the widest selection against a bare loop over the same records, alternating in one run. */
 export default async function countBench(): Promise<BenchFigure[]> {
   const widest = selectionFromFields(defaultAdjustmentFields());
+  const shipped = await statistics.load();
   let records = 0;
   // Warm both up so that neither is timed while it is still being compiled.
   bareLoop();
-  countAdmitted(widest, statistics);
+  countAdmitted(widest, shipped);
   const bare: number[] = [];
   const count: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     bare.push(timeMs(() => bareLoop()));
-    count.push(timeMs(() => (records = countAdmitted(widest, statistics))));
+    count.push(timeMs(() => (records = countAdmitted(widest, shipped))));
   }
   const bareMs = median(bare);
   const countMs = median(count);
@@ -27,14 +28,14 @@ export default async function countBench(): Promise<BenchFigure[]> {
   const sliced: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const start = process.hrtime.bigint();
-    await countInSlices(widest, statistics, nextTurn);
+    await countInSlices(widest, shipped, nextTurn);
     sliced.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return [
     { name: `records counted (widest selection)`, value: records, unit: 'records' },
     { name: 'bare loop over every record', value: bareMs, unit: 'ms' },
     { name: 'countRecords walk', value: countMs, unit: 'ms' },
-    { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 3 },
+    { name: 'count / bare loop', value: countMs / bareMs, unit: 'x', target: 1.5 },
     { name: 'Confirm count in slices, turns between tables included', value: median(sliced), unit: 'ms' },
   ];
 }

@@ -1,6 +1,6 @@
 import { selectionFromFields } from '../src/adjustments/filter';
 import { defaultAdjustmentFields } from '../src/adjustments/record';
-import { appTables } from '../src/game/statistics/appTables';
+import { appTables as shippedTables } from '../src/game/statistics/appTables';
 import { buildQuestionPool } from '../src/game/statistics/questionPool';
 import type { Game, ScreenPort } from '../src/game/screenPort';
 import { createGameState, type CountdownHandle } from '../src/game/state';
@@ -35,6 +35,7 @@ const silentScreen: ScreenPort = {
  */
 export default async function poolBench(): Promise<BenchFigure[]> {
   const fields = defaultAdjustmentFields();
+  const appTables = await shippedTables.load();
   const selection = selectionFromFields(fields);
   const bare: number[] = [];
   const pool: number[] = [];
@@ -66,7 +67,7 @@ export default async function poolBench(): Promise<BenchFigure[]> {
   return [
     { name: `pool of the widest selection (${records} records)`, value: poolMs, unit: 'ms' },
     { name: 'bare loop over the same records', value: bareMs, unit: 'ms' },
-    { name: 'pool / bare loop', value: poolMs / bareMs, unit: 'x', target: 5 },
+    { name: 'pool / bare loop', value: poolMs / bareMs, unit: 'x', target: 3 },
     { name: 'one statistics draw', value: drawMs * 1000, unit: 'µs', target: 100 },
   ];
 }

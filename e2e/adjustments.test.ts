@@ -12,10 +12,10 @@ beforeAll(async () => {
 });
 
 /** What the shipped tables hold under the given ticks off and a lower complexity bound. */
-function countWithTicksOff(off: number[] = [], lower = 20): number {
+async function countWithTicksOff(off: number[] = [], lower = 20): Promise<number> {
   const ticks = new Array<boolean>(47).fill(true);
   for (const tick of off) ticks[tick - 1] = false;
-  return countAdmitted(selectionFromTicks(ticks, false, lower, 100), statistics);
+  return countAdmitted(selectionFromTicks(ticks, false, lower, 100), await statistics.load());
 }
 
 const storedRecord = async () =>
@@ -63,8 +63,8 @@ it('keeps a confirmed selection, the language and the other settings across a re
     await page.getByTestId('tick-1').tap();
     expect(await checked('tick-1')).toBe('false');
     await page.getByTestId('confirm').click();
-    const expected = countWithTicksOff([1]);
-    expect(expected).toBeLessThan(countWithTicksOff());
+    const expected = await countWithTicksOff([1]);
+    expect(expected).toBeLessThan(await countWithTicksOff());
     expect(await settled(countText, (text) => text.startsWith('Your selection'))).toBe(
       countMessage(expected).english,
     );
@@ -82,7 +82,7 @@ it('keeps a confirmed selection, the language and the other settings across a re
     const lower = await settled(field(54), (text) => Number(text) > 20);
     expect(Number(lower)).toBeGreaterThan(20);
     // The narrower range is saved at once, and the message follows it.
-    const narrowed = countWithTicksOff([1], Number(lower));
+    const narrowed = await countWithTicksOff([1], Number(lower));
     expect(await settled(countText, (text) => text === countMessage(narrowed).english)).toBe(
       countMessage(narrowed).english,
     );

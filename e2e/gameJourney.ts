@@ -67,15 +67,17 @@ export function desktop(width = 1280, height = 800): BrowserContextOptions {
 
 /**
  * Opens the game with the given stored values in place, as if the app had run before: on a phone, or in
- * the browser the options describe.
+ * the browser the options describe; `prepare` sets up the page before it first loads.
  */
 export async function openGame(
   app: RunningApp,
   browser: Browser,
   stored: Record<string, string>,
   options?: BrowserContextOptions,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const page = options ? await newBrowserPage(browser, options) : await newPhonePage(browser);
+  await prepare?.(page);
   await page.goto(`${app.baseUrl}/`);
   await page.getByTestId('upper-half').waitFor();
   // Kept to plain statements: the test transform would give the page helpers it does not have.

@@ -16,7 +16,9 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
   return RangeSlider;
 });
 jest.mock('../src/adjustments/statistics', () => ({
-  statistics: jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData,
+  statistics: jest
+    .requireActual('../src/data/dataLoad')
+    .loadedData(jest.requireActual('../src/adjustments/__fixtures__/tables').fixtureData),
 }));
 
 async function showScreen(stored: Record<string, string>) {
@@ -129,3 +131,38 @@ it('the Disable tick ticks all filters and shows itself ticked', async () => {
   expect(checked('tick-disable')).toBe(false);
   expect(checked('tick-47')).toBe(false);
 });
+
+it.each([
+  [
+    'English',
+    'Language:',
+    'Categories:',
+    'German',
+    'Statistics',
+    'Display the solution for how many seconds?',
+    'Geography',
+  ],
+  [
+    'German',
+    'Sprache:',
+    'Kategorien:',
+    'Deutsch',
+    'Statistiken',
+    'Die Lösung wie viele Sekunden lang anzeigen?',
+    'Geografie',
+  ],
+])(
+  'names its headers and controls for screen readers in %s',
+  async (language, languageHeading, categories, german, statistics, solution, firstCategory) => {
+    await showScreen({ adjustments: record({ 47: language }), subject: '1', language });
+    for (const heading of [languageHeading, categories]) {
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    }
+    expect(screen.getByRole('radio', { name: german }).props.testID).toBe('radio-language-German');
+    expect(screen.getByRole('radio', { name: statistics }).props.testID).toBe('radio-subject-1');
+    expect(screen.getByTestId('slider-solution').props.accessibilityLabel).toBe(solution);
+    expect(screen.getByRole('checkbox', { name: firstCategory, checked: true }).props.testID).toBe('tick-1');
+    expect(screen.getByRole('slider').props['aria-valuetext']).toBe('20 - 100');
+    expect(screen.getByRole('button', { name: language === 'German' ? 'Anwenden' : 'Confirm' })).toBeTruthy();
+  },
+);

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyHeader } from '../../src/components/header';
 import { MyHeaderIndex } from '../../src/components/headerIndex';
 import { Navigation } from '../../src/components/newNav';
+import { preloadStatistics } from '../../src/data/preload';
 import { ApiClient } from '../../src/shell/apiClient';
 import { deviceFrame, loginParamOf, setUpFrame } from '../../src/shell/frameSetup';
 import { hideNavigationBar } from '../../src/shell/systemBars';
@@ -26,6 +27,7 @@ export default function TabLayout() {
   useEffect(() => {
     setUpFrame(deviceFrame, screenAtLoad, () => setRenderCount((count) => count + 1));
   }, [loginParam]);
+  useEffect(preloadStatistics, []);
 
   const onGame = path === '/';
   return (

@@ -30,7 +30,7 @@ import {
 import { useHeldValues } from '../../src/adjustments/useHeldValues';
 import { useQuicksandFonts } from '../../src/shell/fonts';
 import { appStore } from '../../src/shell/keyValueStore';
-import { inLanguage } from '../../src/shell/language';
+import { inLanguage, type Bilingual } from '../../src/shell/language';
 import { useWindowLayout } from '../../src/shell/layoutScale';
 import { hideNavigationBar } from '../../src/shell/systemBars';
 import { colours } from '../../src/shell/theme';
@@ -54,10 +54,11 @@ export default function TabTwoScreen() {
   useFocusEffect(useCallback(() => actions.gainFocus(), [actions]));
 
   const { language } = held;
-  const languageItem = (value: string) => (
+  const languageItem = (value: string, name: Bilingual) => (
     <RadioButton
       id={value}
       testID={`radio-language-${value}`}
+      accessibilityLabel={inLanguage(name, language)}
       selected={held.language === value}
       color={held.language === value ? colours.accent : colours.muted}
       onPress={() => {
@@ -73,7 +74,9 @@ export default function TabTwoScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Box styles={styles} language={language}>
           <View style={styles.textBlock}>
-            <Text style={styles.title}>{inLanguage(screenTexts.title, language)}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {inLanguage(screenTexts.title, language)}
+            </Text>
             <Text style={styles.centred}>{inLanguage(screenTexts.subtitle, language)}</Text>
           </View>
         </Box>
@@ -83,10 +86,14 @@ export default function TabTwoScreen() {
             <View style={styles.flagCell}>
               <GermanyFlag {...styles.flag} />
             </View>
-            <View style={styles.languageFrame}>
-              {languageItem('German')}
+            <View
+              style={styles.languageFrame}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={inLanguage(screenTexts.language, language)}
+            >
+              {languageItem('German', screenTexts.german)}
               <Text style={styles.centred}>{inLanguage(screenTexts.languageBetween, language)}</Text>
-              {languageItem('English')}
+              {languageItem('English', screenTexts.english)}
             </View>
             <View style={styles.flagCell}>
               <UnitedKingdomFlag {...styles.flag} />
@@ -99,6 +106,7 @@ export default function TabTwoScreen() {
           <SliderRow
             styles={styles}
             testID="slider-solution"
+            label={inLanguage(screenTexts.solutionQuestion, language)}
             low={inLanguage(screenTexts.solutionOff, language)}
             high={inLanguage(screenTexts.solutionMax, language)}
             minimum={0}
@@ -111,6 +119,7 @@ export default function TabTwoScreen() {
         <Box styles={styles} heading={screenTexts.breaks} language={language}>
           <RadioItems
             name="breaks"
+            groupLabel={inLanguage(screenTexts.breaks, language)}
             items={breaksItems}
             selected={held.breaks}
             onSelect={(value) => void actions.setEight(value)}
@@ -123,6 +132,7 @@ export default function TabTwoScreen() {
           <SliderRow
             styles={styles}
             testID="slider-breakAfter"
+            label={`${inLanguage(screenTexts.breaks, language)} ${inLanguage(screenTexts.breaksQuestion, language)}`}
             low={inLanguage(screenTexts.breaksMin, language)}
             high={inLanguage(screenTexts.breaksMax, language)}
             minimum={1}
@@ -136,6 +146,7 @@ export default function TabTwoScreen() {
           <Text style={styles.centred}>{inLanguage(screenTexts.subjectText, language)}</Text>
           <RadioItems
             name="subject"
+            groupLabel={inLanguage(screenTexts.subject, language)}
             items={subjectItems}
             selected={held.subject}
             onSelect={(value) => void actions.setTen(value)}
@@ -150,6 +161,7 @@ export default function TabTwoScreen() {
             <Box styles={styles} heading={screenTexts.mode} language={language}>
               <RadioItems
                 name="mode"
+                groupLabel={inLanguage(screenTexts.mode, language)}
                 items={modeItems}
                 selected={held.mode}
                 onSelect={(value) => void actions.setFour(value)}
@@ -163,6 +175,7 @@ export default function TabTwoScreen() {
             <Box styles={styles} heading={screenTexts.difficulty} language={language}>
               <RadioItems
                 name="difficulty"
+                groupLabel={inLanguage(screenTexts.difficulty, language)}
                 items={difficultyItems}
                 selected={held.difficulty}
                 onSelect={(value) => void actions.setTwo(value)}
@@ -175,6 +188,7 @@ export default function TabTwoScreen() {
             <Box styles={styles} heading={screenTexts.variety} language={language}>
               <RadioItems
                 name="variety"
+                groupLabel={inLanguage(screenTexts.variety, language)}
                 items={varietyItems}
                 selected={held.variety}
                 onSelect={(value) => void actions.setThree(value)}
@@ -186,7 +200,9 @@ export default function TabTwoScreen() {
 
             <Box styles={styles} language={language}>
               <View style={styles.textBlock}>
-                <Text style={styles.title}>{inLanguage(screenTexts.filters, language)}</Text>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {inLanguage(screenTexts.filters, language)}
+                </Text>
                 <Text style={styles.centred}>{inLanguage(screenTexts.filtersText, language)}</Text>
               </View>
             </Box>
@@ -205,6 +221,7 @@ export default function TabTwoScreen() {
             <Box styles={styles} heading={screenTexts.minors} language={language}>
               <RadioItems
                 name="minors"
+                groupLabel={inLanguage(screenTexts.minors, language)}
                 items={minorsItems}
                 selected={held.minors}
                 onSelect={(value) => void actions.setFive(value)}
@@ -220,7 +237,16 @@ export default function TabTwoScreen() {
                 <View style={styles.endBox}>
                   <ComplexPicture width={50} height={50} />
                 </View>
-                <View style={styles.sliderCell} testID="slider-complexity">
+                <View
+                  style={styles.sliderCell}
+                  testID="slider-complexity"
+                  accessible
+                  role="slider"
+                  aria-label={inLanguage(screenTexts.complexity, language)}
+                  aria-valuemin={20}
+                  aria-valuemax={100}
+                  aria-valuetext={`${held.complexity[0]} - ${held.complexity[1]}`}
+                >
                   <MultiSlider
                     values={[held.complexity[0], held.complexity[1]]}
                     min={20}

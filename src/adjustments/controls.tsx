@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioGroup } from 'react-native-radio-buttons-group';
 import { inLanguage, type Bilingual } from '../shell/language';
 import { colours } from '../shell/theme';
@@ -23,7 +23,11 @@ export function Box({
 }) {
   return (
     <View style={styles.box}>
-      {heading ? <Text style={styles.heading}>{inLanguage(heading, language)}</Text> : null}
+      {heading ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {inLanguage(heading, language)}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -32,6 +36,7 @@ export function Box({
 /** A framed radio group; the item whose value is held is marked, and a tap on another passes its value. */
 export function RadioItems({
   name,
+  groupLabel,
   items,
   selected,
   onSelect,
@@ -41,6 +46,8 @@ export function RadioItems({
   frameStyle,
 }: {
   name: string;
+  /** What a screen reader calls the group. */
+  groupLabel: string;
   items: RadioItem[];
   selected: string;
   onSelect: (value: string) => void;
@@ -54,6 +61,7 @@ export function RadioItems({
     <View style={frameStyle}>
       <RadioGroup
         testID={`radio-${name}`}
+        accessibilityLabel={groupLabel}
         layout={side ? 'row' : 'column'}
         selectedId={selected}
         onPress={onSelect}
@@ -62,6 +70,7 @@ export function RadioItems({
           value,
           testID: `radio-${name}-${value}`,
           label: inLanguage(label, language),
+          accessibilityLabel: inLanguage(label, language).trim(),
           labelStyle,
           color: value === selected ? colours.accent : colours.muted,
         }))}
@@ -74,6 +83,7 @@ export function RadioItems({
 export function SliderRow({
   styles,
   testID,
+  label,
   low,
   high,
   minimum,
@@ -83,6 +93,8 @@ export function SliderRow({
 }: {
   styles: AdjustmentsStyles;
   testID: string;
+  /** What a screen reader calls the slider. */
+  label: string;
   low: string;
   high: string;
   minimum: number;
@@ -98,6 +110,7 @@ export function SliderRow({
       <View style={styles.sliderCell}>
         <Slider
           testID={testID}
+          accessibilityLabel={label}
           style={styles.sliderCell}
           minimumValue={minimum}
           maximumValue={maximum}
@@ -136,6 +149,12 @@ export function TickBox({
     <View style={styles.tickRow}>
       <Checkbox
         testID={testID}
+        // Named by its label. In the browser these go on the box around the browser's own input, which
+        // stays the one place to tab to.
+        aria-label={label}
+        role="checkbox"
+        aria-checked={ticked}
+        focusable={Platform.OS !== 'web'}
         style={styles.tickBox}
         value={ticked}
         onValueChange={onToggle}

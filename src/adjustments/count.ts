@@ -1,3 +1,4 @@
+import type { DataLoad } from '../data/dataLoad';
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { bilingual, inLanguage, type Bilingual } from '../shell/language';
 import { mirroredSettings, storedCountMessage, storedLanguage, storedRecords } from '../shell/storedValues';
@@ -49,6 +50,12 @@ export function countMessage(count: number): Bilingual {
     `Deine Auswahl enthält alle ${count} Datensätze. Das ist representativ für einen Eintrag in der allgemeinen Bestenliste.`,
   );
 }
+
+/** Shown after Confirm when the tables did not load (web build): the selection is kept, but not counted. */
+export const NOT_COUNTED_MESSAGE = bilingual(
+  'The records could not be counted, as the statistics did not load. Check the connection and confirm again.',
+  'Die Datensätze konnten nicht gezählt werden, da die Statistiken nicht geladen wurden. Prüfe die Verbindung und bestätige erneut.',
+);
 
 /** Shown before any count has been stored. */
 export const NO_COUNT_MESSAGE = bilingual(
@@ -119,6 +126,25 @@ export function readAdjustments(text: string, data: FilterData): AdjustmentField
   const fields = parseAdjustments(text);
   if (!isWholeRecord(text)) refreshEligibility(fields, data);
   return fields;
+}
+
+/**
+ * The reader above for tables that may still be on their way: only a record that is not whole waits for
+ * them. Tables that did not load leave such a record eligible for no board.
+ */
+export async function readLoadingAdjustments(
+  text: string,
+  data: DataLoad<FilterData>,
+): Promise<AdjustmentFields> {
+  if (isWholeRecord(text)) return parseAdjustments(text);
+  try {
+    return readAdjustments(text, await data.load());
+  } catch (error) {
+    console.log('error loading the statistics', error);
+    const fields = parseAdjustments(text);
+    setEligibility(fields, eligibilityOf(0));
+    return fields;
+  }
 }
 
 /** Waits for the screen to draw and take input; between two slices of the count. */

@@ -138,11 +138,17 @@ function leadingYear(text: string): number {
   return digits === 0 ? NaN : sign * value;
 }
 
+/** The whole years written in at most four characters. */
+const SHORTEST_YEAR = -999;
+const LONGEST_YEAR = 9999;
+
 /** The whole year a record's year field stands for, read from its text as the rule prescribes. */
 export function yearNumber(year: StatYear): number {
   if (typeof year === 'number') {
     // Whole years of at most four characters read as themselves; others go through their text.
-    return Number.isInteger(year) && year >= -999 && year <= 9999 ? year : leadingYear(String(year));
+    return Number.isInteger(year) && year >= SHORTEST_YEAR && year <= LONGEST_YEAR
+      ? year
+      : leadingYear(String(year));
   }
   return leadingYear(year);
 }
@@ -183,20 +189,50 @@ export function admitsArea(
   return selection.regionFilter[region - 1] === true && !excludedAreaSet.has(areaId);
 }
 
+/** Years 1700 to 2023 span ranges 1 to 6; every whole year before lies in range 7, every one after in 8. */
+const FIRST_RANGED_YEAR = 1700;
+const LAST_RANGED_YEAR = 2023;
+
+/** The record test of a selection by the value of a year field, made from `yearBucket`. */
+interface YearSwitches {
+  /** By yearBucket (0: no number, never on). */
+  byRange: readonly boolean[];
+  /** By year - 1700, for the years 1700 to 2023. */
+  ranged: Uint8Array;
+  before: boolean;
+  after: boolean;
+}
+
+function yearSwitches(selection: FilterSelection): YearSwitches {
+  const byRange = [false, ...selection.yearFilter.map((on) => on === true)];
+  const ranged = new Uint8Array(LAST_RANGED_YEAR - FIRST_RANGED_YEAR + 1);
+  for (let y = FIRST_RANGED_YEAR; y <= LAST_RANGED_YEAR; y += 1) {
+    ranged[y - FIRST_RANGED_YEAR] = byRange[yearBucket(y)] ? 1 : 0;
+  }
+  return {
+    byRange,
+    ranged,
+    before: byRange[yearBucket(FIRST_RANGED_YEAR - 1)],
+    after: byRange[yearBucket(LAST_RANGED_YEAR + 1)],
+  };
+}
+
 /**
  * The filter rule: visits every admitted record in database order (table by table, block by block, area
- * group by area group). Failing blocks and groups are skipped whole, without visiting their records.
+ * group by area group) and answers their number. Failing blocks and groups are skipped whole, without
+ * visiting their records.
  */
 export function walkAdmitted(
   selection: FilterSelection,
   data: FilterData,
-  visit: (record: StatRecord) => void,
-): void {
-  // Area-group and record tests as lookups: by area id, and by yearBucket (0: no number, never on).
+  visit?: (record: StatRecord) => void,
+): number {
+  // Area-group and record tests as lookups: by area id, and by the year's value.
   const { parameters, countries } = data;
   const areaOn = new Uint8Array(countries.length + 1);
   for (let a = 1; a <= countries.length; a += 1) areaOn[a] = admitsArea(selection, a, countries) ? 1 : 0;
-  const yearOn = [false, ...selection.yearFilter.map((on) => on === true)];
+  const { byRange, ranged, before, after } = yearSwitches(selection);
+  let admittedRecords = 0;
   for (const table of data.tables) {
     const blockCount = table.length < BLOCKS_PER_TABLE ? table.length : BLOCKS_PER_TABLE;
     for (let b = 0; b < blockCount; b += 1) {
@@ -207,18 +243,29 @@ export function walkAdmitted(
         if (areaOn[group[0][0]] !== 1) continue;
         for (let r = 0; r < group.length; r += 1) {
           const record = group[r];
-          if (yearOn[yearBucket(record[1])]) visit(record);
+          const y = record[1];
+          // Reading the year as text costs more than the rest of the walk; a whole year of at most four
+          // characters reads as itself, so its range follows from its value alone.
+          const admitted =
+            typeof y === 'number' && y >= SHORTEST_YEAR && y <= LONGEST_YEAR && Number.isInteger(y)
+              ? y < FIRST_RANGED_YEAR
+                ? before
+                : y > LAST_RANGED_YEAR
+                  ? after
+                  : ranged[y - FIRST_RANGED_YEAR] === 1
+              : byRange[yearBucket(y)];
+          if (admitted) {
+            admittedRecords += 1;
+            visit?.(record);
+          }
         }
       }
     }
   }
+  return admittedRecords;
 }
 
 /** The number of records the selection admits. */
 export function countAdmitted(selection: FilterSelection, data: FilterData): number {
-  let count = 0;
-  walkAdmitted(selection, data, () => {
-    count += 1;
-  });
-  return count;
+  return walkAdmitted(selection, data);
 }

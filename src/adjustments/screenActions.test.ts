@@ -1,6 +1,7 @@
+import { loadedData, loadInParts, type DataLoad } from '../data/dataLoad';
 import { createMemoryStore } from '../testing/memoryStore';
 import { FIXTURE_TOTAL, fixtureData, fullSizeData } from './__fixtures__/tables';
-import { countMessage, type Pause } from './count';
+import { countMessage, NOT_COUNTED_MESSAGE, type Pause } from './count';
 import { selectionFromFields, type FilterData } from './filter';
 import { firstHeldValues, type HeldPort, type HeldValues } from './heldValues';
 import { createMakeAsync, defaultAdjustmentFields, FIELD, joinAdjustments, parseAdjustments } from './record';
@@ -12,7 +13,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(
   initial: Record<string, string>,
-  options: { data?: FilterData; copy?: string[]; pause?: Pause } = {},
+  options: { data?: FilterData; load?: DataLoad<FilterData>; copy?: string[]; pause?: Pause } = {},
 ) {
   const memory = createMemoryStore(initial);
   let current: HeldValues = firstHeldValues;
@@ -25,7 +26,7 @@ function setUp(
   const actions = createAdjustmentsActions(held, copy, {
     store: memory.store,
     makeAsync: createMakeAsync(memory.store),
-    data: options.data ?? fixtureData,
+    data: options.load ?? loadedData(options.data ?? fixtureData),
     pause: options.pause ?? (() => Promise.resolve()),
     after: (ms, action) => timers.push([ms, action]),
   });
@@ -379,6 +380,48 @@ describe('filter ticks and Confirm', () => {
     await t.actions.setCategory();
     await settle();
     expect(t.stored()[FIELD.subject]).toBe('4');
+  });
+});
+
+describe('tables that did not load (web build)', () => {
+  const unloadable = () =>
+    loadInParts<FilterData, FilterData>([() => Promise.reject(new Error('offline'))], ([data]) => data);
+
+  it('Confirm leaves the record with the selection and eligibility it had, stores no count and says why', async () => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
+    t.actions.changeCheck(1);
+    await t.actions.setCategory();
+    await settle();
+    expect(t.stored()).toEqual(defaultAdjustmentFields());
+    expect(t.keys()).toEqual(['newGame', 'adjustments']);
+    expect(t.held().countText).toBe(NOT_COUNTED_MESSAGE.english);
+    expect(t.held().ticks[0]).toBe(false);
+  });
+
+  it.each([
+    ['the minors radio', (t: ReturnType<typeof setUp>) => t.actions.setFive('true'), FIELD.underage, 'true'],
+    [
+      'the complexity range',
+      (t: ReturnType<typeof setUp>) => t.actions.setSix(30, 90),
+      FIELD.complexityLower,
+      '30',
+    ],
+  ])('%s still saves its change, eligible for no board, and says why', async (_, change, field, text) => {
+    const t = setUp({}, { copy: defaultAdjustmentFields(), load: unloadable() });
+    await change(t);
+    expect(t.stored()[field]).toBe(text);
+    expect([t.stored()[FIELD.leadable], t.stored()[FIELD.all]]).toEqual(['false', 'false']);
+    expect(t.ownKeys().filter((key) => COUNT_KEYS.includes(key))).toEqual([]);
+    expect(t.held().countText).toBe(NOT_COUNTED_MESSAGE.english);
+  });
+
+  it('a stored record that is not whole still loads, eligible for no board', async () => {
+    const short = defaultAdjustmentFields().slice(0, 50).join('#');
+    const t = setUp({ adjustments: short }, { load: unloadable() });
+    t.actions.gainFocus();
+    await settle();
+    expect(t.copy.fields).toHaveLength(60);
+    expect([t.copy.fields[FIELD.leadable], t.copy.fields[FIELD.all]]).toEqual(['false', 'false']);
   });
 });
 

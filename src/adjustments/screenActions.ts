@@ -1,5 +1,7 @@
+import { loadWatching, type DataLoad } from '../data/dataLoad';
 import type { KeyValueStore } from '../shell/keyValueStore';
 import { inLanguage } from '../shell/language';
+import { statisticsLoading } from '../shell/loadingTexts';
 import {
   mirroredSettings,
   storedAdjustments,
@@ -15,7 +17,8 @@ import {
   countRecordSelection,
   eligibilityOf,
   NO_COUNT_MESSAGE,
-  readAdjustments,
+  NOT_COUNTED_MESSAGE,
+  readLoadingAdjustments,
   reportCount,
   setEligibility,
   storeCountMessage,
@@ -45,7 +48,8 @@ export const adjustmentsCopy: ScreenCopy = { fields: [] };
 export interface AdjustmentsDeps {
   store: KeyValueStore;
   makeAsync: MakeAsync;
-  data: FilterData;
+  /** The tables the count walks; in the web build they may still be on their way. */
+  data: DataLoad<FilterData>;
   /** Lets the screen draw between the slices of a count. */
   pause: Pause;
   /** Runs `action` once, `ms` milliseconds from now. */
@@ -101,15 +105,27 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
   };
 
   const countReport: CountReportDeps = { store, save, showMessage: (countText) => held.set({ countText }) };
+  const showNotCounted = () => held.set({ countText: inLanguage(NOT_COUNTED_MESSAGE, held.get().language) });
 
   /**
    * A change of the minors filter or the complexity range is saved without Confirm: the copy's
    * eligibility becomes that of the selection it now holds, the record is saved, and the count keys and
-   * message follow, so the screen never names a board the selection no longer reaches.
+   * message follow, so the screen never names a board the selection no longer reaches. Tables that did
+   * not load leave the selection eligible for no board until a count.
    */
-  function saveRecounted(): void {
+  async function saveRecounted(): Promise<void> {
     if (!recordLoaded()) return;
-    const count = countRecordSelection(copy.fields, deps.data);
+    let data: FilterData;
+    try {
+      data = await deps.data.load();
+    } catch (error) {
+      console.log('error loading the statistics', error);
+      setEligibility(copy.fields, eligibilityOf(0));
+      save();
+      showNotCounted();
+      return;
+    }
+    const count = countRecordSelection(copy.fields, data);
     setEligibility(copy.fields, eligibilityOf(count));
     save();
     void reportCount(count, { ...countReport, save: () => undefined });
@@ -132,7 +148,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
         held.set(holdValue(text));
         await storeSetting(name, text);
         if (options.newGame) await storedNewGame.write(store, true);
-        if (options.selectionChange) saveRecounted();
+        if (options.selectionChange) await saveRecounted();
         else save();
         if (options.selectionChange) held.set({ disableTick: false });
       });
@@ -168,7 +184,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       held.set({ complexity: [low, high] });
       await storeSetting('complexityLower', String(low));
       await storeSetting('complexityUpper', String(high));
-      saveRecounted();
+      await saveRecounted();
       held.set({ disableTick: false });
     });
 
@@ -209,7 +225,18 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       confirmed.complexity[0],
       confirmed.complexity[1],
     );
-    let count = await countInSlices(selection, deps.data, deps.pause);
+    let data: FilterData;
+    try {
+      data = await loadWatching(deps.data, (progress) =>
+        held.set({ countText: inLanguage(statisticsLoading(progress), held.get().language) }),
+      );
+    } catch (error) {
+      // The record keeps the selection it held, with its eligibility; the ticks stay to confirm again.
+      console.log('error loading the statistics', error);
+      showNotCounted();
+      return;
+    }
+    let count = await countInSlices(selection, data, deps.pause);
     if (recordLoaded()) {
       const fields = copy.fields;
       const later = held.get();
@@ -220,7 +247,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
       if (!keptMinors) fields[FIELD.underage] = laterFields[0];
       if (!keptRange) fields.splice(FIELD.complexityLower, 2, laterFields[1], laterFields[2]);
       if (later.subject === confirmed.subject) fields[FIELD.subject] = confirmed.subject;
-      if (!keptMinors || !keptRange) count = countRecordSelection(fields, deps.data);
+      if (!keptMinors || !keptRange) count = countRecordSelection(fields, data);
       setEligibility(fields, eligibilityOf(count));
     }
     void reportCount(count, countReport);
@@ -239,7 +266,7 @@ export function createAdjustmentsActions(held: HeldPort, copy: ScreenCopy, deps:
     runLogged('adjustmentsArray', async () => {
       const text = await storedAdjustments.read(store);
       if (text === null) return;
-      copy.fields = readAdjustments(text, deps.data);
+      copy.fields = await readLoadingAdjustments(text, deps.data);
     });
 
   const visible = () =>

@@ -3,13 +3,18 @@ import { defaultAdjustmentFields, FIELD } from './record';
 import { statistics } from './statistics';
 
 describe('the shipped statistics', () => {
-  it('admit every selectable record under the default record', () => {
-    expect(countAdmitted(selectionFromFields(defaultAdjustmentFields()), statistics)).toBe(GENERAL_THRESHOLD);
+  it('are there from the start in a phone build, which carries them in its bundle', () => {
+    expect(statistics.current()?.tables).toHaveLength(7);
   });
 
-  it('admit the minors total with only the minors filter on', () => {
+  it('admit every selectable record under the default record', async () => {
+    const data = await statistics.load();
+    expect(countAdmitted(selectionFromFields(defaultAdjustmentFields()), data)).toBe(GENERAL_THRESHOLD);
+  });
+
+  it('admit the minors total with only the minors filter on', async () => {
     const fields = defaultAdjustmentFields();
     fields[FIELD.underage] = 'true';
-    expect(countAdmitted(selectionFromFields(fields), statistics)).toBe(MINORS_TOTAL);
+    expect(countAdmitted(selectionFromFields(fields), await statistics.load())).toBe(MINORS_TOTAL);
   });
 });

@@ -1,6 +1,7 @@
 // The one place where the adjustments reach the shipped statistics tables and the catalogue.
-import { statTables } from '../data/database';
-import { countries, parameters } from '../data/other';
+import type { DataLoad } from '../data/dataLoad';
+import { statisticsLoad } from '../data/statisticsLoad';
 import type { FilterData } from './filter';
 
-export const statistics: FilterData = { tables: statTables, parameters, countries };
+/** In the web build the tables arrive after the first screen; the count waits for them. */
+export const statistics: DataLoad<FilterData> = statisticsLoad;

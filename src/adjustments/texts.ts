@@ -40,6 +40,9 @@ export const screenTexts = {
   complexity: bilingual('Complexity:', 'Komplexität:'),
   leaderboardQuestion: bilingual('Leaderboardable...?', 'Bestenlistentauglich...?'),
   confirm: bilingual('Confirm', 'Anwenden'),
+  /** The names of the two language items, which show only flags. */
+  german: bilingual('German', 'Deutsch'),
+  english: bilingual('English', 'Englisch'),
 };
 
 /** One item of a radio group: the value it passes and its label. */

@@ -44,6 +44,16 @@ it.each([
   expect(router.push).toHaveBeenCalledWith(path);
 });
 
+it.each([
+  ['English', ['Game', 'Adjustments', 'Leaderboards', 'Information', 'Connection']],
+  ['German', ['Spiel', 'Einstellungen', 'Bestenlisten', 'Informationen', 'Verbindung']],
+])('names its five buttons in the stored language, %s', async (language, names) => {
+  await AsyncStorage.setItem('language', language);
+  render(<Navigation />);
+  await act(async () => undefined);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
+});
+
 it('changes icons and route only once "path" has been stored', async () => {
   let finishWrite: () => void = () => undefined;
   const write = jest

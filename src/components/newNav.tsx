@@ -9,13 +9,17 @@ import {
   View,
 } from 'react-native';
 import { appStore } from '../shell/keyValueStore';
+import { bilingual, inLanguage, type Bilingual } from '../shell/language';
 import { designUnits } from '../shell/layoutScale';
 import { buttonOfPath, pressNavigationButton } from '../shell/navigationPress';
 import { buttonPictures } from '../shell/pictures';
 import { colours } from '../shell/theme';
+import { useStoredLanguage } from '../shell/useStoredLanguage';
 
 interface ButtonLook {
   name: string;
+  /** What a screen reader calls the button. */
+  label: Bilingual;
   width: number;
   height: number;
   /** The information icon sits one hundredth of the screen width right of the centre. */
@@ -23,11 +27,11 @@ interface ButtonLook {
 }
 
 const BUTTONS: ButtonLook[] = [
-  { name: 'play', width: 50, height: 47 },
-  { name: 'adjustments', width: 40, height: 40 },
-  { name: 'leaderboard', width: 50, height: 47 },
-  { name: 'info', width: 40, height: 40, nudged: true },
-  { name: 'connection', width: 40, height: 40 },
+  { name: 'play', label: bilingual('Game', 'Spiel'), width: 50, height: 47 },
+  { name: 'adjustments', label: bilingual('Adjustments', 'Einstellungen'), width: 40, height: 40 },
+  { name: 'leaderboard', label: bilingual('Leaderboards', 'Bestenlisten'), width: 50, height: 47 },
+  { name: 'info', label: bilingual('Information', 'Informationen'), width: 40, height: 40, nudged: true },
+  { name: 'connection', label: bilingual('Connection', 'Verbindung'), width: 40, height: 40 },
 ];
 
 function picturesSelecting(button: number): ImageSourcePropType[] {
@@ -49,6 +53,7 @@ export function Navigation() {
     if (shown !== null) setSelected(shown);
   }
   const pictures = picturesSelecting(selected);
+  const language = useStoredLanguage();
   const barHeight = designUnits(60, width, height);
 
   const press = (button: number) =>
@@ -66,6 +71,7 @@ export function Navigation() {
             key={button.name}
             testID={`navigation-${button.name}`}
             accessibilityRole="button"
+            accessibilityLabel={inLanguage(button.label, language)}
             onPress={() => void press(k)}
             style={[styles.cell, { width: width / 5, height: barHeight }]}
           >

@@ -1,3 +1,6 @@
+import type { BonusRecord } from './handSelected/bonus';
+import type { HistoryRecord } from './handSelected/history';
+
 // Rows of the statistics catalogue and database. Every table is a list of positional rows, read by
 // position and never by name, so the field order below is part of the data format.
 
@@ -43,3 +46,18 @@ export const BLOCKS_PER_TABLE = 143;
 export const TABLE_COUNT = 7;
 export const PARAMETER_COUNT = 1001;
 export const AREA_COUNT = 1382;
+
+/** The statistics as the game and the record count read them: the seven tables and the catalogue they join. */
+export interface StatisticsData {
+  tables: readonly StatTable[];
+  parameters: readonly ParameterRecord[];
+  countries: readonly AreaRecord[];
+  description: readonly DescriptionRecord[];
+}
+
+/** The three hand-selected sets: the History events and the two sets of number questions. */
+export interface HandSelectedData {
+  history: readonly HistoryRecord[];
+  bonus: readonly BonusRecord[];
+  inventions: readonly BonusRecord[];
+}

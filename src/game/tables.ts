@@ -1,17 +1,18 @@
 // The one place where the game names the shapes of the statistics tables; the data itself is injected
 // (`appTables` holds the app's), so that tests run on small fixtures.
-import type { FilterData } from '../adjustments/filter';
-import type { AreaRecord, DescriptionRecord, ParameterRecord, StatRecord, StatTable } from '../data/types';
+import type {
+  AreaRecord,
+  DescriptionRecord,
+  ParameterRecord,
+  StatisticsData,
+  StatRecord,
+  StatTable,
+} from '../data/types';
 
 export type { AreaRecord, DescriptionRecord, ParameterRecord, StatRecord, StatTable };
 
 /** What a statistics game reads: the seven tables of blocks, the descriptors, areas and titles. */
-export interface GameTables extends FilterData {
-  tables: readonly StatTable[];
-  parameters: readonly ParameterRecord[];
-  countries: readonly AreaRecord[];
-  description: readonly DescriptionRecord[];
-}
+export type GameTables = StatisticsData;
 
 /**
  * The grouped shape as ranges of the flat list, which holds every group's records side by side: parameter

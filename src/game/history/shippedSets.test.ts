@@ -3,6 +3,9 @@ import { dateText } from './dateText';
 import { bonusQuestion, historyQuestion, type HandQuestion } from './question';
 import { shownValue } from './shownValue';
 
+// The sets as the app ships them; on phones and here they are there from the start.
+const shipped = appSets.current()!;
+
 /** Both directions, the nearest and the farthest spread, at the first round and later in a game. */
 const DRAWS: readonly [direction: number, spread: number, round: number][] = [
   [0.7, 0, 0],
@@ -28,7 +31,7 @@ function faults<R>(records: readonly R[], fault: (record: R) => string | null): 
 // One test per set that lists every offending record: a test per record would be thousands of tests.
 describe('the shipped sets in the History draw', () => {
   it('shows every History record at a date apart from its true one, never after 2025', () => {
-    const found = faults(appSets.history, (record) => {
+    const found = faults(shipped.history, (record) => {
       const question = historyQuestion(record, false);
       for (const { prop, actual } of shownPairs(question)) {
         const years = dateText(prop, question.rangeLength, question.shownAsRange).split(' - ');
@@ -47,7 +50,7 @@ describe('the shipped sets in the History draw', () => {
   });
 
   it('shows every bonus and inventions record at a number apart from its true one', () => {
-    const found = faults([...appSets.bonus, ...appSets.inventions], (record) => {
+    const found = faults([...shipped.bonus, ...shipped.inventions], (record) => {
       for (const { prop, actual } of shownPairs(bonusQuestion(record, false))) {
         if (!Number.isFinite(prop) || prop === actual)
           return `${String(record[0])}: shown ${prop}, true ${actual}`;

@@ -44,6 +44,30 @@ describe('the game screen', () => {
     captions.forEach((caption) => expect(screen.getByText(caption)).toBeTruthy());
   });
 
+  it.each([
+    ['English', { upperLabel: 'MORE', lowerLabel: 'LESS', propText: '1 234' }, 'MORE', 'LESS'],
+    ['German', { upperLabel: 'TEILEN', lowerLabel: 'BEENDEN', propText: '12 Runden' }, 'TEILEN', 'BEENDEN'],
+    [
+      'English',
+      { upperLabel: '', lowerLabel: '', propText: 'Tap to quorvane.' },
+      'Tap to quorvane.',
+      'Tap to quorvane.',
+    ],
+    ['English', { upperLabel: '', lowerLabel: '', propText: '' }, 'Upper half', 'Lower half'],
+    ['German', { upperLabel: '', lowerLabel: '', propText: 0 }, 'Obere Hälfte', 'Untere Hälfte'],
+  ])('in %s names the halves by what is written on them (%j)', (language, slots, upper, lower) => {
+    draw(language, 'true');
+    act(() => showDisplay(slots));
+    const named = (testID: string) => {
+      const { accessibilityRole, accessibilityLabel } = screen.getByTestId(testID).props;
+      return [accessibilityRole, accessibilityLabel];
+    };
+    expect([named('upper-half'), named('lower-half')]).toEqual([
+      ['button', upper],
+      ['button', lower],
+    ]);
+  });
+
   it('sends a press on each half to its handler', () => {
     const { onUpperTap, onLowerTap } = draw('English', 'true');
     fireEvent.press(screen.getByTestId('upper-half'));

@@ -7,7 +7,7 @@ import { getDisplay, subscribeDisplay } from '../display/display';
 import { barGeometry } from '../display/material';
 import { textScaleFor } from '../display/scales';
 import type { BarGeometry, DisplaySlots } from '../display/slots';
-import type { Captions } from './captions';
+import { halfName, type Captions } from './captions';
 import { pictures } from './pictures';
 
 export interface GameScreenProps {
@@ -125,12 +125,14 @@ export function GameScreen({ readCaptions, onUpperTap, onLowerTap }: GameScreenP
         onPress={onUpperTap}
         testID="upper-half"
         accessibilityRole="button"
+        accessibilityLabel={halfName(slots.upperLabel, slots.propText, captions.upperHalf)}
       />
       <Pressable
         style={styles.lowerTap}
         onPress={onLowerTap}
         testID="lower-half"
         accessibilityRole="button"
+        accessibilityLabel={halfName(slots.lowerLabel, slots.propText, captions.lowerHalf)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { readAdjustments } from '../../adjustments/count';
 import { FIELD } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
+import { loadedData } from '../../data/dataLoad';
 import { xyz } from '../../account/xyz';
 import { createMemoryStore } from '../../testing/memoryStore';
 import { createGameState } from '../state';
@@ -58,12 +59,14 @@ function screenGame(stored: Record<string, string> = {}) {
   const game: RoutedGame = createRoutedGame(
     state,
     { random: () => 0.5, now: () => clockNow, store: memory.store, push: (path) => pushed.push(path) },
-    fixtureTables(
-      [
-        [1, 2020, 500, 1],
-        [2, 2021, 800, 1],
-      ],
-      [parameterRow(1)],
+    loadedData(
+      fixtureTables(
+        [
+          [1, 2020, 500, 1],
+          [2, 2021, 800, 1],
+        ],
+        [parameterRow(1)],
+      ),
     ),
   );
   return { game, state, memory, pushed };

@@ -1,9 +1,10 @@
 import { OFFLINE_DOT, OFFLINE_LABEL, ONLINE_DOT, xyz } from '../../account/xyz';
-import { readAdjustments } from '../../adjustments/count';
+import { readLoadingAdjustments } from '../../adjustments/count';
 import { defaultAdjustmentFields, joinAdjustments } from '../../adjustments/record';
 import { setDisplayLanguage } from '../../adjustments/settings';
 import { SUBJECT } from '../../adjustments/subject';
 import { bilingual, inLanguage } from '../../shell/language';
+import { statisticsLoading } from '../../shell/loadingTexts';
 import { ignoreFailure } from '../../shell/platformRequest';
 import {
   storedAdjustments,
@@ -16,6 +17,7 @@ import {
 import { setSystemBackground } from '../../shell/systemBars';
 import { colours, textSizes } from '../../shell/theme';
 import { stopCountdown } from '../countdown';
+import { showWaiting, whenLoaded } from '../dataWait';
 import { showDisplay } from '../display/display';
 import { Blue, greyStats, slideIn } from '../display/fades';
 import { placeIcons } from '../display/icons';
@@ -150,6 +152,8 @@ export function reload(game: RoutedGame): void {
 
 /** Begins a game of the subject in adjustments field 59, half a second after the tap. */
 export function start(game: RoutedGame): void {
+  // The start before still waits for its data: it begins as soon as that is there, and only once.
+  if (showWaiting(game)) return;
   stopCountdown(game);
   // Fades, slides and end steps still pending from the game before must not touch this one.
   retireGameTimers();
@@ -171,7 +175,7 @@ function startSubject(game: RoutedGame): void {
       setMathsStart(game);
       return;
     default:
-      setStart(game);
+      ignoreFailure(whenLoaded(game, game.statistics, statisticsLoading, () => setStart(game)));
   }
 }
 
@@ -238,7 +242,7 @@ export function adjustmentsArray(game: RoutedGame): Promise<void> {
       const stored = await storedAdjustments.read(deps.store);
       if (stored === null) return;
       // The adjustments screen's reader, so that the two never disagree about a short or foreign record.
-      state.adjustmentFields = readAdjustments(stored, game.tables);
+      state.adjustmentFields = await readLoadingAdjustments(stored, game.statistics);
     } else {
       await storedAdjustments.write(deps.store, joinAdjustments(defaultAdjustmentFields()));
       state.adjustmentFields = defaultAdjustmentFields();

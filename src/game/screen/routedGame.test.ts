@@ -1,4 +1,5 @@
 import { setDisplayLanguage } from '../../adjustments/settings';
+import { loadedData } from '../../data/dataLoad';
 import { createMemoryStore } from '../../testing/memoryStore';
 import { createGameState } from '../state';
 import { larger, smaller } from './taps';
@@ -53,12 +54,14 @@ function playingGame(stored: Record<string, string> = {}) {
   const game = createRoutedGame(
     state,
     { random: () => 0.5, now: () => now, store: memory.store, push: () => undefined },
-    fixtureTables(
-      [
-        [1, 2020, 500, 1],
-        [2, 2021, 800, 1],
-      ],
-      [parameterRow(1)],
+    loadedData(
+      fixtureTables(
+        [
+          [1, 2020, 500, 1],
+          [2, 2021, 800, 1],
+        ],
+        [parameterRow(1)],
+      ),
     ),
   );
   return { game, state, memory };

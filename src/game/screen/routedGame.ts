@@ -1,3 +1,4 @@
+import type { DataLoad } from '../../data/dataLoad';
 import { ignoreFailure } from '../../shell/platformRequest';
 import { showDisplay } from '../display/display';
 import { GreenDown, GreenUp, Grey, numGreen, RedDown, RedUp, Yellow } from '../display/fades';
@@ -14,6 +15,9 @@ import { start, startScreen, startScreen2, startScreen3 } from './lifecycle';
 
 const FADES: Record<FadeName, () => void> = { GreenUp, GreenDown, RedUp, RedDown, Yellow, Grey, numGreen };
 
+/** What `tables` reads before the statistics have arrived; no statistics start runs before they have. */
+const NO_TABLES: GameTables = { tables: [], parameters: [], countries: [], description: [] };
+
 /**
  * The game as this screen runs it: the rules write the screen's display slots, and their one-shot timers
  * belong to the game that set them.
@@ -21,7 +25,7 @@ const FADES: Record<FadeName, () => void> = { GreenUp, GreenDown, RedUp, RedDown
 export function createRoutedGame(
   state: GameState,
   deps: RoutedGameDeps,
-  tables: GameTables,
+  statistics: DataLoad<GameTables>,
   nextBonus?: RoutedGame['nextBonus'],
 ): RoutedGame {
   const screen: ScreenPort = {
@@ -42,6 +46,15 @@ export function createRoutedGame(
         startScreen3: () => startScreen3(game),
       }),
   };
-  const game: RoutedGame = { state, deps, screen, tables, nextBonus };
+  const game: RoutedGame = {
+    state,
+    deps,
+    screen,
+    statistics,
+    get tables() {
+      return statistics.current() ?? NO_TABLES;
+    },
+    nextBonus,
+  };
   return game;
 }

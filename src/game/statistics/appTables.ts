@@ -1,6 +1,6 @@
-import { statTables } from '../../data/database';
-import { countries, description, parameters } from '../../data/other';
+import type { DataLoad } from '../../data/dataLoad';
+import { statisticsLoad } from '../../data/statisticsLoad';
 import type { GameTables } from '../tables';
 
-/** The app's own statistics tables. */
-export const appTables: GameTables = { tables: statTables, parameters, countries, description };
+/** The app's own statistics tables; in the web build they arrive after the first screen. */
+export const appTables: DataLoad<GameTables> = statisticsLoad;

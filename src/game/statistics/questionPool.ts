@@ -10,32 +10,39 @@ export function parameterGroupCount(pool: QuestionPool): number {
 /**
  * Walks the database once with the shared filter rule. A new parameter group begins at every record whose
  * parameter differs from the one before, a new area group at every record whose area differs. The flat
- * list refers to the database's own records; it is made at its largest possible size (an area group holds
- * at most 4 records) and cut to the records admitted.
+ * list refers to the database's own records. The lists are made at the size the data's rules allow at most
+ * (a block per parameter, up to 4 records per area group) and cut to what was admitted, which is faster
+ * than growing them; a list that has to grow past that size still does.
  */
 export function buildQuestionPool(selection: FilterSelection, tables: GameTables): QuestionPool {
   let groups = 0;
   for (const table of tables.tables) for (const block of table) groups += block.length;
   const flatPool = new Array<StatRecord>(groups * 4);
-  const parameterStarts: number[] = [];
-  const areaStarts: number[] = [];
+  const parameterStarts = new Array<number>(tables.parameters.length);
+  const areaStarts = new Array<number>(groups);
   let size = 0;
-  let lastParameter = NaN;
-  let lastArea = NaN;
+  let parameters = 0;
+  let areas = 0;
+  let lastParameter = -1;
+  let lastArea = -1;
   walkAdmitted(selection, tables, (record) => {
     if (record[3] !== lastParameter) {
       lastParameter = record[3];
-      lastArea = NaN;
-      parameterStarts.push(areaStarts.length);
+      lastArea = -1;
+      parameterStarts[parameters] = areas;
+      parameters += 1;
     }
     if (record[0] !== lastArea) {
       lastArea = record[0];
-      areaStarts.push(size);
+      areaStarts[areas] = size;
+      areas += 1;
     }
     flatPool[size] = record;
     size += 1;
   });
   flatPool.length = size;
+  parameterStarts.length = parameters;
+  areaStarts.length = areas;
   return { flatPool, groupedPool: { parameterStarts, areaStarts } };
 }
 
