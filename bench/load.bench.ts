@@ -1,11 +1,8 @@
 import Database from 'better-sqlite3';
 import { print, type DocumentNode } from 'graphql';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliDecompress, gunzip } from 'node:zlib';
 import { openDatabase } from '../server/database';
 import { hashPassword } from '../server/secrets';
 import { startServerProcess, type ServerProcess } from '../server/testing/serverProcess';
@@ -13,6 +10,7 @@ import { SIGN_IN } from '../src/account/documents';
 import { ADD_GAME_SCORE, CREATE_DEFAULT_GAME } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
 import { randomFor, type Random } from '../tools/data/random';
+import { decodedBody, postCompressed, type WireAnswer } from './compressedPost';
 import type { BenchFigure } from './figure';
 import { percentile } from './measure';
 import { seedBoards, type SeededClient } from './serverSeed';
@@ -52,64 +50,13 @@ interface Observed {
   bestRounds: Map<string, number>;
 }
 
-/** An answer as it came over the wire: its status, its content coding and its bytes. */
-interface RawAnswer {
-  status: number;
-  coding: string | undefined;
-  bytes: Buffer;
-}
-
-/**
- * One request as a phone sends it, accepting a compressed answer, timed by the caller to the answer's last
- * byte. The answer is not decoded here: each phone decodes on its own processor, and decoding hundreds of
- * megabyte answers in this one process would be counted as the server's latency.
- */
-function post(server: ServerProcess, document: DocumentNode, variables: object, token: string) {
-  return new Promise<RawAnswer>((resolve, reject) => {
-    const url = new URL(`${server.url}/api/`);
-    const req = request(
-      {
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname,
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'accept-encoding': 'br, gzip',
-          authorization: `Bearer ${token}`,
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            coding: res.headers['content-encoding'],
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ query: print(document), variables }));
-  });
-}
-
-const decoders: Record<string, (bytes: Buffer) => Promise<Buffer>> = {
-  br: promisify(brotliDecompress),
-  gzip: promisify(gunzip),
-};
-
 /**
  * The answer's failure, or null when it was answered with data alone. The body is decoded off this
  * process's event loop and not parsed: a Users answer is megabytes. An answer with errors names them at
  * its start or its end.
  */
-async function failureOf(answer: RawAnswer): Promise<string | null> {
-  const decode = answer.coding ? decoders[answer.coding] : undefined;
-  const body = decode ? await decode(answer.bytes) : answer.bytes;
+async function failureOf(answer: WireAnswer): Promise<string | null> {
+  const body = await decodedBody(answer);
   const ends = `${body.subarray(0, 200).toString('utf8')} ${body.subarray(-200).toString('utf8')}`;
   const accepted = answer.status === 200 && ends.startsWith('{"data":') && !ends.includes('"errors":');
   return accepted ? null : `${answer.status} ${ends}`;
@@ -156,9 +103,12 @@ async function runClient(
             : [USERS, {}];
     const start = performance.now();
     let failure: string | null;
+    // Timed to the answer's last byte: each phone decodes on its own processor, and decoding hundreds of
+    // megabyte answers in this one process would be counted as the server's latency.
     try {
-      const answer = await post(server, document, variables, me.token);
-      seen.latencies[operation].push(performance.now() - start);
+      const body = JSON.stringify({ query: print(document), variables });
+      const answer = await postCompressed(`${server.url}/api/`, body, me.token);
+      seen.latencies[operation].push(answer.ms);
       failure = await failureOf(answer);
     } catch (error) {
       seen.latencies[operation].push(performance.now() - start);

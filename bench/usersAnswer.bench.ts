@@ -1,14 +1,13 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
-import { request } from 'node:http';
 import { rmSync } from 'node:fs';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
 import { openDatabase, type Db } from '../server/database';
 import { secretHash } from '../server/secrets';
 import { ADD_GAME_SCORE } from '../src/game/documents';
 import { USERS } from '../src/leaderboards/documents';
 import { benchSettings } from './benchSettings';
+import { decodedBody, postCompressed } from './compressedPost';
 import type { BenchFigure } from './figure';
 import { median } from './measure';
 import { seedVariedBoards } from './serverSeed';
@@ -34,42 +33,15 @@ interface Answer {
   encoding: string;
 }
 
-/** Posts an operation as the app sends it, accepting brotli and gzip, and reads the raw bytes off the wire. */
-function post(url: string, body: string, token = 'NO_TOKEN'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const start = performance.now();
-    const req = request(
-      url,
-      {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'accept-encoding': 'br, gzip',
-          authorization: `Bearer ${token}`,
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const ms = performance.now() - start;
-          const wire = Buffer.concat(chunks);
-          const encoding = String(res.headers['content-encoding'] ?? 'identity');
-          const text =
-            encoding === 'br' ? brotliDecompressSync(wire) : encoding === 'gzip' ? gunzipSync(wire) : wire;
-          const answer = JSON.parse(text.toString('utf8')) as { errors?: unknown };
-          if (res.statusCode !== 200 || answer.errors) {
-            reject(new Error(`the server answered ${res.statusCode}: ${text.subarray(0, 300).toString()}`));
-            return;
-          }
-          resolve({ ms, wireBytes: wire.length, bodyBytes: text.length, encoding });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+/** Posts an operation and checks that the server answered it with data alone. */
+async function post(url: string, body: string, token?: string): Promise<Answer> {
+  const answer = await postCompressed(url, body, token);
+  const text = await decodedBody(answer);
+  const parsed = JSON.parse(text.toString('utf8')) as { errors?: unknown };
+  if (answer.status !== 200 || parsed.errors) {
+    throw new Error(`the server answered ${answer.status}: ${text.subarray(0, 300).toString()}`);
+  }
+  return { ms: answer.ms, wireBytes: answer.bytes.length, bodyBytes: text.length, encoding: answer.coding };
 }
 
 /** The leaderboard query at 100,000 accounts and games: time to the answer's last byte and its size. */
