@@ -29,3 +29,10 @@ it.each([
     await page.context().close();
   },
 );
+
+it("answers the router's route list with the same page", async () => {
+  const page = await newPhonePage(running.browser);
+  await page.goto(`${running.app.baseUrl}/_sitemap`);
+  await until(page, 'not-found', /^This page does not exist\./);
+  await page.context().close();
+});
