@@ -52,6 +52,28 @@ function withStartPrompt(game: RoutedGame, rest: () => void): Promise<void> {
   });
 }
 
+/** Empties every slot of a game and ends it, as the start prompt shows; the countdown shows `secondsText`. */
+function clearToStartPrompt({ state }: RoutedGame, secondsText: string): void {
+  showDisplay({
+    lifeBar: 0,
+    timeBar: 0,
+    secondsText,
+    questionText: '',
+    lifeText: '',
+    upperLabel: '',
+    lowerLabel: '',
+    yearText: '',
+    areaText: '',
+    timeText: '',
+    roundsText: '',
+    shareText: '',
+    lastText: '',
+  });
+  state.gameRunning = false;
+  state.gameOver = false;
+  state.solutionShowing = false;
+}
+
 /** The hard reset: drops whatever game is on and shows the start prompt. */
 export function startScreen(game: RoutedGame): void {
   const { state } = game;
@@ -68,24 +90,7 @@ export function startScreen(game: RoutedGame): void {
   showDisplay({ questionSize: textSizes.question, propSize: textSizes.startPrompt });
   ignoreFailure(
     withStartPrompt(game, () => {
-      showDisplay({
-        lifeBar: 0,
-        timeBar: 0,
-        questionText: '',
-        secondsText: '',
-        lifeText: '',
-        upperLabel: '',
-        lowerLabel: '',
-        yearText: '',
-        areaText: '',
-        timeText: '',
-        roundsText: '',
-        shareText: '',
-        lastText: '',
-      });
-      state.gameRunning = false;
-      state.gameOver = false;
-      state.solutionShowing = false;
+      clearToStartPrompt(game, '');
     }),
   );
 }
@@ -102,24 +107,7 @@ function softReset(game: RoutedGame, resetHalves: boolean): void {
       setSlideOffset(200);
       if (resetHalves) showDisplay({ upperColor: colours.idle, lowerColor: colours.idle });
       stopCountdown(game);
-      showDisplay({
-        lifeBar: 0,
-        timeBar: 0,
-        secondsText: '?',
-        questionText: '',
-        lifeText: '',
-        upperLabel: '',
-        lowerLabel: '',
-        yearText: '',
-        areaText: '',
-        timeText: '',
-        roundsText: '',
-        shareText: '',
-        lastText: '',
-      });
-      state.gameRunning = false;
-      state.gameOver = false;
-      state.solutionShowing = false;
+      clearToStartPrompt(game, '?');
     }),
   );
 }
